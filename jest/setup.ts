@@ -1,0 +1,54 @@
+/* One place for every native-module mock the tests need. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+// Node's fetch back in place of jest-expo's stub (see jest/environment.js).
+const nodeFetch = (globalThis as unknown as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
+if (nodeFetch) {
+  // Defined outright: a plain assignment would go through the lazy polyfill getters,
+  // which install the stub again on their next read.
+  for (const name of ['Headers', 'Request', 'Response', 'AbortController', 'fetch']) {
+    Object.defineProperty(globalThis, name, { value: nodeFetch[name], configurable: true, writable: true, enumerable: true });
+  }
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// An in-memory protected store; tests reach the map through jest.requireMock.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __entries: entries,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});
+
+jest.mock('jail-monkey', () => ({
+  __esModule: true,
+  default: { isJailBroken: jest.fn(() => false) },
+}));
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-application', () => ({
+  getAndroidId: jest.fn(() => 'test-android-id'),
+  getIosIdForVendorAsync: jest.fn(async () => 'test-ios-id'),
+}));
+
+jest.mock('expo-constants', () => {
+  const appJson = require('../app.json');
+  const constants = { expoConfig: appJson.expo, manifest: appJson.expo, executionEnvironment: 'bare' };
+  return { __esModule: true, default: constants, ...constants };
+});

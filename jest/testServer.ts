@@ -1,0 +1,76 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+  at: number;
+};
+
+export type Reply = {
+  status?: number;
+  /** An object is sent as JSON; a string as is. */
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  /** Drop the connection without answering. */
+  hangUp?: boolean;
+};
+
+export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
+
+/** A real HTTP server on loopback whose answers each test scripts. */
+export async function startTestServer() {
+  const requests: RecordedRequest[] = [];
+  let handler: Handler = () => ({ status: 200, body: { status: true, data: null } });
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', async () => {
+      const recorded: RecordedRequest = {
+        method: req.method ?? '',
+        path: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+        at: requests.length,
+      };
+      requests.push(recorded);
+      const reply = await handler(recorded);
+      if (reply.delayMs) {
+        await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      }
+      if (reply.hangUp) {
+        req.socket.destroy();
+        return;
+      }
+      const isText = typeof reply.body === 'string' || reply.body === undefined;
+      const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
+      res.writeHead(reply.status ?? 200, {
+        'Content-Type': reply.contentType ?? (isText ? 'text/plain' : 'application/json'),
+      });
+      res.end(payload);
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    /** Requests whose path ends with this API path (after "/api/v1"). */
+    requestsTo: (path: string) => requests.filter((r) => r.path === `/api/v1${path}`),
+    handle(next: Handler) {
+      handler = next;
+    },
+    reset() {
+      requests.length = 0;
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;

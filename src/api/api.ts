@@ -1,0 +1,342 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { MeterTypeEnum } from '@/constants/enums';
+
+import { baseQueryWithAuth } from './baseQuery';
+import { PARAMETERS, PATHS } from './config';
+import type {
+  ApiEnvelope,
+  ApiError,
+  Bill,
+  ConsentCollection,
+  ConsentUpdate,
+  CustomersResponse,
+  HashResult,
+  InstallmentsSchema,
+  InvoiceArg,
+  IvrMetersdata,
+  LoginRequest,
+  LoginResult,
+  Measurement,
+  MeasurementRequest,
+  MeasurementResult,
+  MeterArg,
+  MeterRecord,
+  OnBoardingPromo,
+  PaymentRecord,
+  PeerConsumption,
+  RawMeterRecord,
+  SettlementRequest,
+  TokenPair,
+} from './types';
+
+type PathIds = { customerId?: string | number; meterId?: string | number; invoiceId?: string | number };
+
+/** Fills each placeholder once, URL-encoding the id so it can never change the path. */
+export function fillPath(path: string, ids: PathIds): string {
+  let filled = path;
+  for (const key of ['customerId', 'meterId', 'invoiceId'] as const) {
+    const value = ids[key];
+    if (value !== undefined) {
+      filled = filled.replace(PARAMETERS[key], encodeURIComponent(String(value)));
+    }
+  }
+  return filled;
+}
+
+type Dated = Record<string, unknown>;
+
+function sortByText<T extends Dated>(list: T[] | undefined, field: keyof T, order: 'asc' | 'desc'): T[] | undefined {
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  const sign = order === 'asc' ? 1 : -1;
+  const text = (item: T) => String(item[field] ?? '');
+  return [...list].sort((a, b) => (text(a) < text(b) ? -sign : text(a) > text(b) ? sign : 0));
+}
+
+/** Marks each meter with its kind and the tax number of the customer it belongs to. */
+export function stampMeters(response: CustomersResponse<RawMeterRecord> | null | undefined): CustomersResponse {
+  const customers = response?.customers?.map((customer) => {
+    const afm = customer.afm ?? '';
+    const stamp = (meters: RawMeterRecord[] | undefined, meter_type: MeterRecord['meter_type']) =>
+      meters?.map((meter): MeterRecord => ({ ...meter, meter_type, afm }));
+    return {
+      ...customer,
+      ...(customer.meters ? { meters: stamp(customer.meters, MeterTypeEnum.Electricity) } : {}),
+      ...(customer.gas_meters ? { gas_meters: stamp(customer.gas_meters, MeterTypeEnum.Gas) } : {}),
+    };
+  });
+  return { ...response, ...(customers ? { customers } : {}) } as CustomersResponse;
+}
+
+const post = (url: string, body?: unknown) => (body === undefined ? { url, method: 'POST' } : { url, method: 'POST', body });
+const get = (url: string) => ({ url, method: 'GET' });
+
+const dataOf = <T>(envelope: ApiEnvelope<T>) => envelope?.data;
+const statusOf = (envelope: ApiEnvelope) => envelope?.status;
+const wholeBody = (envelope: ApiEnvelope) => envelope;
+
+// Invoices come back as the file itself, and a failed download never has a text to show.
+const asFile = (response: Response) => response.blob();
+const emptyFailure = (): ApiError[] => [{ id: 1, msg: '' }];
+
+export const api = createApi({
+  reducerPath: 'api',
+  baseQuery: baseQueryWithAuth,
+  endpoints: (build) => ({
+    loginUser: build.mutation<LoginResult, LoginRequest>({
+      query: (credentials) => post(PATHS.Login, credentials),
+      transformResponse: dataOf<LoginResult>,
+    }),
+    logoutUser: build.mutation<ApiEnvelope, void>({
+      query: () => post(PATHS.Logout),
+      transformResponse: wholeBody,
+    }),
+    getCustomers: build.query<CustomersResponse, void>({
+      query: () => get(PATHS.Customers),
+      transformResponse: (envelope: ApiEnvelope<CustomersResponse<RawMeterRecord>>) => stampMeters(envelope?.data),
+    }),
+    getMeters: build.query<unknown, string>({
+      query: (customerId) => get(fillPath(PATHS.Meters, { customerId })),
+      transformResponse: dataOf,
+    }),
+    getElectricityMeter: build.query<unknown, MeterArg>({
+      query: (ids) => get(fillPath(PATHS.ElectricityMeter, ids)),
+      transformResponse: dataOf,
+    }),
+    getElectricityMeterBills: build.query<Bill[], MeterArg>({
+      query: (ids) => get(fillPath(PATHS.ElectricityMeterBills, ids)),
+      transformResponse: (envelope: ApiEnvelope<{ bills?: Bill[] }>) =>
+        sortByText(envelope?.data?.bills, 'bill_date', 'asc') ?? [],
+    }),
+    getElectricityMeterPeerConsumption: build.query<PeerConsumption[] | undefined, string>({
+      query: (customerId) => get(fillPath(PATHS.ElectricityMeterPeerConsumption, { customerId })),
+      transformResponse: (envelope: ApiEnvelope<{ peer_consumption?: PeerConsumption[] }>) =>
+        envelope?.data?.peer_consumption,
+    }),
+    getElectricityMeterMvHourlyData: build.query<unknown, MeterArg>({
+      query: (ids) => get(fillPath(PATHS.ElectricityMeterMvHourslyData, ids)),
+      transformResponse: dataOf,
+    }),
+    getGasMeter: build.query<unknown, MeterArg>({
+      query: (ids) => get(fillPath(PATHS.GasMeter, ids)),
+      transformResponse: dataOf,
+    }),
+    getGasMeterBills: build.query<Bill[], MeterArg>({
+      query: (ids) => get(fillPath(PATHS.GasMeterBills, ids)),
+      transformResponse: (envelope: ApiEnvelope<{ gas_bills?: Bill[] }>) =>
+        sortByText(envelope?.data?.gas_bills, 'bill_date', 'asc') ?? [],
+    }),
+    generateOtp: build.mutation<HashResult, { email: string }>({
+      query: (body) => post(PATHS.ResetPasswordValidation, body),
+      transformResponse: dataOf<HashResult>,
+    }),
+    validateOtp: build.mutation<boolean, { hash: string; code: string }>({
+      query: (body) => post(PATHS.ResetPasswordOTP, body),
+      transformResponse: statusOf,
+    }),
+    passwordUpdate: build.mutation<
+      boolean,
+      { hash: string; password: string; password_confirmation: string; code: string }
+    >({
+      query: (body) => post(PATHS.ResetPasswordUpdate, body),
+      transformResponse: statusOf,
+    }),
+    register: build.mutation<HashResult, Record<string, unknown>>({
+      query: (body) => post(PATHS.Register, body),
+      transformResponse: dataOf<HashResult>,
+    }),
+    registerValidateSMSOtp: build.mutation<HashResult, { hash: string; code: string }>({
+      query: (body) => post(PATHS.RegisterValidateSmsOTP, body),
+      transformResponse: dataOf<HashResult>,
+    }),
+    registerResendOTP: build.mutation<unknown, Record<string, unknown>>({
+      query: (body) => post(PATHS.RegisterResendOTP, body),
+      transformResponse: dataOf,
+    }),
+    registerResendEmailOTP: build.mutation<unknown, { hash: string }>({
+      query: (body) => post(PATHS.RegisterResendEmailOTP, body),
+      transformResponse: dataOf,
+    }),
+    userCreate: build.mutation<TokenPair, { hash: string; code: string }>({
+      query: (body) => post(PATHS.UserCreate, body),
+      transformResponse: dataOf<TokenPair>,
+    }),
+    generateChangeEmailOtp: build.mutation<HashResult, { email: string }>({
+      query: (body) => post(PATHS.ChangeEmailReset, body),
+      transformResponse: dataOf<HashResult>,
+    }),
+    validateChangeEmailOtp: build.mutation<boolean, { hash: string; code: string }>({
+      query: (body) => post(PATHS.ChangeEmailResetUpdate, body),
+      transformResponse: statusOf,
+    }),
+    changeEmailResendOtp: build.mutation<ApiEnvelope, { hash: string }>({
+      query: (body) => post(PATHS.ChangeEmailResetResendOTP, body),
+      transformResponse: wholeBody,
+    }),
+    changePassword: build.mutation<ApiEnvelope, { old_password: string; password: string; password_confirmation: string }>({
+      query: (body) => post(PATHS.ChangePassword, body),
+      transformResponse: wholeBody,
+    }),
+    contactForm: build.mutation<ApiEnvelope, Record<string, unknown>>({
+      query: (body) => post(PATHS.ContactForm, body),
+      transformResponse: wholeBody,
+    }),
+    activateGasEbill: build.mutation<ApiEnvelope, MeterArg>({
+      query: (ids) => post(fillPath(PATHS.ActivateGasEbill, ids)),
+      transformResponse: wholeBody,
+    }),
+    deactivateGasEbill: build.mutation<ApiEnvelope, MeterArg>({
+      query: (ids) => post(fillPath(PATHS.DeactivateGasEbill, ids)),
+      transformResponse: wholeBody,
+    }),
+    activateElectricityEbill: build.mutation<boolean, MeterArg>({
+      query: (ids) => post(fillPath(PATHS.ActivateElectricityEbill, ids)),
+      transformResponse: (envelope: ApiEnvelope) => envelope?.status ?? false,
+    }),
+    deactivateElectricityEbill: build.mutation<ApiEnvelope, MeterArg>({
+      query: (ids) => post(fillPath(PATHS.DeactivateElectricityEbill, ids)),
+      transformResponse: wholeBody,
+    }),
+    getElectricityMeterInvoice: build.query<Blob, InvoiceArg>({
+      query: (ids) => ({ ...get(fillPath(PATHS.ElectricityMeterInvoice, ids)), responseHandler: asFile }),
+      transformErrorResponse: emptyFailure,
+    }),
+    getGasMeterInvoice: build.query<Blob, InvoiceArg>({
+      query: (ids) => ({ ...get(fillPath(PATHS.GasMeterInvoice, ids)), responseHandler: asFile }),
+      transformErrorResponse: emptyFailure,
+    }),
+    getMetersData: build.query<IvrMetersdata | undefined, string>({
+      query: (customerId) => get(fillPath(PATHS.GetMetersData, { customerId })),
+      transformResponse: (envelope: ApiEnvelope<{ IvrMetersdata?: IvrMetersdata }>) => envelope?.data?.IvrMetersdata,
+    }),
+    getMeasurementsLv: build.query<Measurement[] | undefined, MeterArg>({
+      query: (ids) => get(fillPath(PATHS.MeasurmentsLv, ids)),
+      transformResponse: (envelope: ApiEnvelope<{ measurements_lv?: Measurement[] }>) =>
+        sortByText(envelope?.data?.measurements_lv, 'date_measurement', 'desc'),
+    }),
+    createMeasurment: build.mutation<MeasurementResult, MeterArg & MeasurementRequest>({
+      query: ({ customerId, meterId, ...reading }) => {
+        const body: MeasurementRequest = {
+          measurement_date: reading.measurement_date,
+          day_indication: reading.day_indication,
+          night_indication: reading.night_indication,
+          reactive_indication: reading.reactive_indication,
+          operator: reading.operator,
+          charge: reading.charge,
+        };
+        return post(fillPath(PATHS.CreateMeasurment, { customerId, meterId }), body);
+      },
+      transformResponse: (envelope: MeasurementResult) => envelope,
+    }),
+    getCheckSettlementEligibility: build.query<{ InstallmentsSchema?: InstallmentsSchema }, MeterArg>({
+      query: (ids) => get(fillPath(PATHS.CheckSettlementEligibility, ids)),
+      transformResponse: dataOf<{ InstallmentsSchema?: InstallmentsSchema }>,
+    }),
+    createSettlementActivity: build.mutation<unknown, MeterArg & SettlementRequest>({
+      query: ({ customerId, meterId, SettledAmount, InstallmentsList }) => {
+        const body: SettlementRequest = { SettledAmount, InstallmentsList };
+        return post(fillPath(PATHS.CreateSettlementActivity, { customerId, meterId }), body);
+      },
+      transformResponse: dataOf,
+    }),
+    getPayments: build.query<PaymentRecord[], MeterArg>({
+      query: (ids) => get(fillPath(PATHS.Payments, ids)),
+      transformResponse: (envelope: ApiEnvelope<{ payments?: PaymentRecord[] }>) =>
+        sortByText(envelope?.data?.payments, 'created_at', 'desc') ?? [],
+    }),
+    getOnBoardingPromos: build.query<OnBoardingPromo[], void>({
+      query: () => get(PATHS.OnBoardingPromos),
+      transformResponse: dataOf<OnBoardingPromo[]>,
+    }),
+    mergeContactInfo: build.mutation<{ leadId?: string }, Record<string, unknown>>({
+      query: (body) => post(PATHS.OnBoardingContactInfoMerge, body),
+      transformResponse: dataOf<{ leadId?: string }>,
+    }),
+    getContactInfo: build.mutation<unknown, Record<string, unknown>>({
+      query: (body) => post(PATHS.OnBoardingContactInfo, body),
+      transformResponse: dataOf,
+    }),
+    createAttachment: build.mutation<boolean, Record<string, unknown>>({
+      query: (body) => post(PATHS.OnBoardingAttachmentCreate, body),
+      transformResponse: (envelope: ApiEnvelope<{ code?: unknown } | null>) => envelope?.data?.code === '0',
+    }),
+    getAttachmentList: build.mutation<unknown, Record<string, unknown>>({
+      query: (body) => post(PATHS.OnBoardingAttachmentList, body),
+      transformResponse: dataOf,
+    }),
+    getConsent: build.query<{ ConsentCollection?: ConsentCollection }, string>({
+      query: (customerId) => get(fillPath(PATHS.GetConsent, { customerId })),
+      transformResponse: dataOf<{ ConsentCollection?: ConsentCollection }>,
+    }),
+    updateConsent: build.mutation<unknown, { customerId: string } & ConsentUpdate>({
+      query: ({ customerId, consentKey, consentValue }) => {
+        const body: ConsentUpdate = { consentKey, consentValue };
+        return post(fillPath(PATHS.UpdateConsent, { customerId }), body);
+      },
+      transformResponse: dataOf,
+    }),
+  }),
+});
+
+export const {
+  useLoginUserMutation,
+  useLogoutUserMutation,
+  useGetCustomersQuery,
+  useLazyGetCustomersQuery,
+  useGetMetersQuery,
+  useLazyGetMetersQuery,
+  useGetElectricityMeterQuery,
+  useLazyGetElectricityMeterQuery,
+  useGetElectricityMeterBillsQuery,
+  useLazyGetElectricityMeterBillsQuery,
+  useGetElectricityMeterPeerConsumptionQuery,
+  useLazyGetElectricityMeterPeerConsumptionQuery,
+  useGetElectricityMeterMvHourlyDataQuery,
+  useLazyGetElectricityMeterMvHourlyDataQuery,
+  useGetGasMeterQuery,
+  useLazyGetGasMeterQuery,
+  useGetGasMeterBillsQuery,
+  useLazyGetGasMeterBillsQuery,
+  useGenerateOtpMutation,
+  useValidateOtpMutation,
+  usePasswordUpdateMutation,
+  useRegisterMutation,
+  useRegisterValidateSMSOtpMutation,
+  useRegisterResendOTPMutation,
+  useRegisterResendEmailOTPMutation,
+  useUserCreateMutation,
+  useGenerateChangeEmailOtpMutation,
+  useValidateChangeEmailOtpMutation,
+  useChangeEmailResendOtpMutation,
+  useChangePasswordMutation,
+  useContactFormMutation,
+  useActivateGasEbillMutation,
+  useDeactivateGasEbillMutation,
+  useActivateElectricityEbillMutation,
+  useDeactivateElectricityEbillMutation,
+  useGetElectricityMeterInvoiceQuery,
+  useLazyGetElectricityMeterInvoiceQuery,
+  useGetGasMeterInvoiceQuery,
+  useLazyGetGasMeterInvoiceQuery,
+  useGetMetersDataQuery,
+  useLazyGetMetersDataQuery,
+  useGetMeasurementsLvQuery,
+  useLazyGetMeasurementsLvQuery,
+  useCreateMeasurmentMutation,
+  useGetCheckSettlementEligibilityQuery,
+  useLazyGetCheckSettlementEligibilityQuery,
+  useCreateSettlementActivityMutation,
+  useGetPaymentsQuery,
+  useLazyGetPaymentsQuery,
+  useGetOnBoardingPromosQuery,
+  useLazyGetOnBoardingPromosQuery,
+  useMergeContactInfoMutation,
+  useGetContactInfoMutation,
+  useCreateAttachmentMutation,
+  useGetAttachmentListMutation,
+  useGetConsentQuery,
+  useLazyGetConsentQuery,
+  useUpdateConsentMutation,
+} = api;

@@ -1,0 +1,208 @@
+import type * as SecureStoreModule from 'expo-secure-store';
+
+import { startTestServer, type RecordedRequest, type Reply, type TestServer } from '../../jest/testServer';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { setRememberMe } from '@/store/appSlice';
+import { makeStore } from '@/store/store';
+import { updateToken } from '@/store/userSlice';
+
+import { api } from './api';
+import { baseQueryWithAuth } from './baseQuery';
+import { AppConfig } from './config';
+
+const secureEntries = (jest.requireMock('expo-secure-store') as typeof SecureStoreModule & { __entries: Map<string, string> })
+  .__entries;
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  secureEntries.clear();
+});
+
+const bearer = (request: RecordedRequest) => request.headers.authorization;
+const ok = (data: unknown = null): Reply => ({ status: 200, body: { status: true, data } });
+const unauthenticated: Reply = { status: 401, body: { status: false, message: 'Unauthenticated.' } };
+
+function signedInStore(token = 'expired', refresh = 'refresh-1') {
+  const store = makeStore();
+  store.dispatch(setRememberMe(true));
+  store.dispatch(updateToken({ token, refresh_token: refresh }));
+  return store;
+}
+
+/** Accepts only `valid`; the refresh answers `refreshReply` after `refreshDelayMs`. */
+function portal({ valid = 'fresh', refreshReply = ok({ token: 'fresh' }), refreshDelayMs = 0 } = {}) {
+  server.handle((request) => {
+    if (request.path.endsWith('/refresh-token')) {
+      return { ...refreshReply, delayMs: refreshDelayMs };
+    }
+    return bearer(request) === `Bearer ${valid}` ? ok({ path: request.path }) : unauthenticated;
+  });
+}
+
+describe('request headers', () => {
+  it('sends Accept and x-language, and no Authorization while signed out', async () => {
+    portal();
+    await makeStore().dispatch(api.endpoints.getOnBoardingPromos.initiate());
+    const [sent] = server.requests;
+    expect(sent?.headers.accept).toBe('application/json');
+    expect(sent?.headers['x-language']).toBe('el');
+    expect(sent?.headers.authorization).toBeUndefined();
+  });
+
+  it('replaces the request headers by exactly the bearer token while signed in', async () => {
+    portal({ valid: 'tok' });
+    const store = signedInStore('tok');
+    const result = await baseQueryWithAuth(
+      { url: 'customers', headers: { 'X-Custom': 'dropped' } },
+      {
+        getState: store.getState,
+        dispatch: store.dispatch,
+        signal: new AbortController().signal,
+        abort: () => undefined,
+        extra: undefined,
+        endpoint: 'getCustomers',
+        type: 'query',
+      },
+      {},
+    );
+    expect(result.error).toBeUndefined();
+    const [sent] = server.requests;
+    expect(sent?.path).toBe('/api/v1/customers');
+    expect(sent?.headers.authorization).toBe('Bearer tok');
+    expect(sent?.headers['x-custom']).toBeUndefined();
+    expect(sent?.headers['x-language']).toBe('el');
+  });
+});
+
+describe('answer classification and the error list', () => {
+  it.each<[string, Reply, { id: number; msg: string }[]]>([
+    [
+      'field map, ids running across fields, empty field name skipped, null item as empty text',
+      { status: 422, body: { message: 'Invalid', data: { email: ['bad', 'taken'], '': ['x'], password: [null] } } },
+      [
+        { id: 1, msg: 'bad' },
+        { id: 2, msg: 'taken' },
+        { id: 3, msg: '' },
+      ],
+    ],
+    ['message with an empty map', { status: 400, body: { message: 'No meter', data: {} } }, [{ id: 1, msg: 'No meter' }]],
+    ['message with an empty list', { status: 400, body: { message: 'No meter', data: [] } }, [{ id: 1, msg: 'No meter' }]],
+    ['no message at all', { status: 500, body: { status: false } }, [{ id: 1, msg: '' }]],
+    ['empty body', { status: 500, body: '' }, [{ id: 1, msg: '' }]],
+    ['non-JSON error body', { status: 502, body: '<html>Bad gateway</html>' }, [{ id: 1, msg: '' }]],
+    ['non-JSON body with status 200', { status: 200, body: 'not json' }, [{ id: 1, msg: '' }]],
+  ])('%s', async (_name, reply, expected) => {
+    server.handle(() => reply);
+    const outcome = await makeStore().dispatch(api.endpoints.contactForm.initiate({}));
+    expect('error' in outcome && outcome.error).toEqual(expected);
+  });
+
+  it('gives an empty success body as no data', async () => {
+    server.handle(() => ({ status: 200, body: '' }));
+    const raw = await makeStore().dispatch(api.endpoints.logoutUser.initiate());
+    expect(raw).toEqual({ data: null });
+  });
+
+  it('turns a connection failure into one entry with the failure description', async () => {
+    const closed = await startTestServer();
+    await closed.close();
+    jest.replaceProperty(AppConfig, 'BASE_URL', closed.url);
+    const outcome = await makeStore().dispatch(api.endpoints.contactForm.initiate({}));
+    jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
+    const error = ('error' in outcome ? outcome.error : undefined) as { id: number; msg: string }[] | undefined;
+    expect(error).toEqual([{ id: 1, msg: expect.stringMatching(/fetch failed|TypeError/) }]);
+  });
+
+  it('never refreshes for a 401 whose body is not JSON', async () => {
+    server.handle(() => ({ status: 401, body: 'nope' }));
+    const outcome = await signedInStore().dispatch(api.endpoints.getCustomers.initiate());
+    expect('error' in outcome && outcome.error).toEqual([{ id: 1, msg: '' }]);
+    expect(server.requestsTo('/refresh-token')).toHaveLength(0);
+  });
+});
+
+describe('token refresh', () => {
+  it('makes no refresh for a 401 to /login', async () => {
+    server.handle(() => ({ status: 401, body: { status: false, message: 'Wrong credentials' } }));
+    const outcome = await signedInStore().dispatch(api.endpoints.loginUser.initiate({ email: 'a@b.gr', password: 'x' }));
+    expect('error' in outcome && outcome.error).toEqual([{ id: 1, msg: 'Wrong credentials' }]);
+    expect(server.requestsTo('/refresh-token')).toHaveLength(0);
+  });
+
+  it('refreshes once for two 401s that arrive while the refresh runs, and resends both with the new token', async () => {
+    portal({ refreshDelayMs: 150 });
+    const store = signedInStore();
+    const [first, second] = await Promise.all([
+      store.dispatch(api.endpoints.getMeters.initiate('c1')),
+      store.dispatch(api.endpoints.getMeters.initiate('c2')),
+    ]);
+    expect(first.error).toBeUndefined();
+    expect(second.error).toBeUndefined();
+
+    const refreshes = server.requestsTo('/refresh-token');
+    expect(refreshes).toHaveLength(1);
+    expect(bearer(refreshes[0]!)).toBe('Bearer refresh-1');
+    for (const meters of ['/customers/c1/meters', '/customers/c2/meters']) {
+      expect(server.requestsTo(meters).map(bearer)).toEqual(['Bearer expired', 'Bearer fresh']);
+    }
+    expect(store.getState().user).toMatchObject({ token: 'fresh', refresh_token: 'refresh-1', isSignedIn: true });
+    // Only the access token is rewritten on the device.
+    expect(secureEntries.get(STORAGE_KEYS.USERTOKEN)).toBe('"fresh"');
+    expect(secureEntries.get(STORAGE_KEYS.USERREFRESHTOKEN)).toBe('"refresh-1"');
+  });
+
+  it('holds back a request started during the refresh until the first request was sent again', async () => {
+    portal({ refreshDelayMs: 150 });
+    const store = signedInStore();
+    const first = store.dispatch(api.endpoints.getMeters.initiate('c1'));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+    const late = store.dispatch(api.endpoints.getMeters.initiate('late'));
+    await Promise.all([first, late]);
+
+    const lateRequests = server.requestsTo('/customers/late/meters');
+    expect(lateRequests.map(bearer)).toEqual(['Bearer fresh']);
+    const resent = server.requestsTo('/customers/c1/meters')[1]!;
+    expect(lateRequests[0]!.at).toBeGreaterThan(resent.at);
+  });
+
+  it.each<[string, Reply]>([
+    ['refused', unauthenticated],
+    ['not answered', { hangUp: true }],
+    ['answered without a token', ok({})],
+    ['answered with an empty body', { status: 200, body: '' }],
+  ])('signs out when the refresh is %s, and fails with the first 401', async (_name, refreshReply) => {
+    portal({ refreshReply });
+    const store = signedInStore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(secureEntries.has(STORAGE_KEYS.USERTOKEN)).toBe(true);
+
+    const outcome = await store.dispatch(api.endpoints.getMeters.initiate('c1'));
+
+    expect('error' in outcome && outcome.error).toEqual([{ id: 1, msg: 'Unauthenticated.' }]);
+    expect(store.getState().user.isSignedIn).toBe(false);
+    expect(store.getState().user.token).toBeNull();
+    expect(store.getState().app.rememberme).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(secureEntries.has(STORAGE_KEYS.USERTOKEN)).toBe(false);
+    expect(secureEntries.has(STORAGE_KEYS.USERREFRESHTOKEN)).toBe(false);
+    expect(server.requestsTo('/customers/c1/meters')).toHaveLength(1);
+  });
+
+  it('treats a 401 on the second send as an ordinary failure', async () => {
+    portal({ valid: 'never' });
+    const store = signedInStore();
+    const outcome = await store.dispatch(api.endpoints.getMeters.initiate('c1'));
+    expect('error' in outcome && outcome.error).toEqual([{ id: 1, msg: 'Unauthenticated.' }]);
+    expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+    expect(server.requestsTo('/customers/c1/meters')).toHaveLength(2);
+    expect(store.getState().user.isSignedIn).toBe(true);
+  });
+});

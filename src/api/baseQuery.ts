@@ -1,0 +1,100 @@
+import type { BaseQueryFn, FetchArgs, FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
+import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { Mutex } from 'async-mutex';
+
+import { currentLanguage } from '@/localization/i18n';
+import { resetUserState, updateToken } from '@/store/userActions';
+import type { UserSliceState } from '@/store/userSlice';
+
+import { AppConfig, PATHS } from './config';
+import { toApiErrorList } from './errorList';
+import type { ApiError } from './types';
+
+type StateWithUser = { user: UserSliceState };
+
+/** REST address of a path; with or without its leading "/" it gives the same address. */
+export function apiUrl(path: string): string {
+  return `${AppConfig.BASE_URL}${AppConfig.API_PATH}/${path.replace(/^\/+/, '')}`;
+}
+
+const rawSender = fetchBaseQuery({
+  prepareHeaders: (headers) => {
+    headers.set('Accept', 'application/json');
+    headers.set('x-language', currentLanguage());
+    return headers;
+  },
+});
+
+/** Sends one request and classifies the answer; it never throws. */
+export const plainSender: BaseQueryFn<FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta> = (
+  args,
+  api,
+  extraOptions,
+) => rawSender({ ...args, url: apiUrl(args.url) }, api, extraOptions);
+
+// One lock for the whole app: one refresh at a time, and nothing is sent while it runs.
+export const refreshLock = new Mutex();
+
+const isLoginPath = (url: string) => url.replace(/^\/+/, '') === PATHS.Login.replace(/^\/+/, '');
+
+function withAuthorization(args: FetchArgs, user: UserSliceState): FetchArgs {
+  return user.isSignedIn ? { ...args, headers: { Authorization: `Bearer ${user.token}` } } : args;
+}
+
+function refreshedToken(data: unknown): string | null {
+  const token = (data as { data?: { token?: unknown } } | null)?.data?.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+export const baseQueryWithAuth: BaseQueryFn<string | FetchArgs, unknown, ApiError[], object, FetchBaseQueryMeta> = async (
+  request,
+  api,
+  extraOptions,
+) => {
+  const args: FetchArgs = typeof request === 'string' ? { url: request } : request;
+  const userNow = () => (api.getState() as StateWithUser).user;
+
+  await refreshLock.waitForUnlock();
+  const signedInAs = userNow();
+  let result = await plainSender(withAuthorization(args, signedInAs), api, extraOptions);
+
+  if (result.error?.status === 401 && !isLoginPath(args.url)) {
+    if (refreshLock.isLocked()) {
+      await refreshLock.waitForUnlock();
+      result = await plainSender(withAuthorization(args, userNow()), api, extraOptions);
+    } else {
+      const release = await refreshLock.acquire();
+      try {
+        const refresh = await plainSender(
+          {
+            url: PATHS.RefreshToken,
+            method: 'GET',
+            headers: { Authorization: `Bearer ${signedInAs.refresh_token ?? ''}` },
+          },
+          api,
+          extraOptions,
+        );
+        // A "success" without a usable token is a failed refresh: retrying with it
+        // would send "Bearer undefined" and leave stale tokens on the device.
+        const token = refresh.error ? null : refreshedToken(refresh.data);
+        if (token) {
+          api.dispatch(updateToken({ token }));
+          result = await plainSender(
+            { ...args, headers: { Authorization: `Bearer ${token}` } },
+            api,
+            extraOptions,
+          );
+        } else {
+          api.dispatch(resetUserState());
+        }
+      } finally {
+        release();
+      }
+    }
+  }
+
+  if (result.error) {
+    return { error: toApiErrorList(result.error), meta: result.meta };
+  }
+  return result;
+};

@@ -1,0 +1,16 @@
+import { Provider } from 'react-redux';
+
+import { store } from '@/store/store';
+
+import App from './App';
+import { installTestHarness } from './testHarness';
+
+installTestHarness(store);
+
+export default function AppWrapper() {
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+}

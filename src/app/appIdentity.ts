@@ -1,0 +1,4 @@
+export const appIdentity = {
+  name: 'Lumeva',
+  displayName: 'Lumeva',
+} as const;

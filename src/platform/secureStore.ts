@@ -1,0 +1,9 @@
+import * as SecureStore from 'expo-secure-store';
+
+// Keychain (iOS) / Keystore-backed preferences (Android): the only place credentials live.
+export const secureStore = {
+  isProtected: true,
+  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+};
