@@ -10,6 +10,7 @@ import type {
   Bill,
   ConsentCollection,
   ConsentUpdate,
+  ContactFormRequest,
   CustomersResponse,
   HashResult,
   InstallmentsSchema,
@@ -20,12 +21,14 @@ import type {
   Measurement,
   MeasurementRequest,
   MeasurementResult,
+  MergeContactInfoRequest,
   MeterArg,
   MeterRecord,
   OnBoardingPromo,
   PaymentRecord,
   PeerConsumption,
   RawMeterRecord,
+  RegisterRequest,
   SettlementRequest,
   TokenPair,
 } from './types';
@@ -143,7 +146,7 @@ export const api = createApi({
       query: (body) => post(PATHS.ResetPasswordUpdate, body),
       transformResponse: statusOf,
     }),
-    register: build.mutation<HashResult, Record<string, unknown>>({
+    register: build.mutation<HashResult, RegisterRequest>({
       query: (body) => post(PATHS.Register, body),
       transformResponse: dataOf<HashResult>,
     }),
@@ -151,7 +154,7 @@ export const api = createApi({
       query: (body) => post(PATHS.RegisterValidateSmsOTP, body),
       transformResponse: dataOf<HashResult>,
     }),
-    registerResendOTP: build.mutation<unknown, Record<string, unknown>>({
+    registerResendOTP: build.mutation<unknown, Partial<RegisterRequest> & { code?: string; hash?: string }>({
       query: (body) => post(PATHS.RegisterResendOTP, body),
       transformResponse: dataOf,
     }),
@@ -179,7 +182,7 @@ export const api = createApi({
       query: (body) => post(PATHS.ChangePassword, body),
       transformResponse: wholeBody,
     }),
-    contactForm: build.mutation<ApiEnvelope, Record<string, unknown>>({
+    contactForm: build.mutation<ApiEnvelope, ContactFormRequest>({
       query: (body) => post(PATHS.ContactForm, body),
       transformResponse: wholeBody,
     }),
@@ -250,9 +253,9 @@ export const api = createApi({
       query: () => get(PATHS.OnBoardingPromos),
       transformResponse: dataOf<OnBoardingPromo[]>,
     }),
-    mergeContactInfo: build.mutation<{ leadId?: string }, Record<string, unknown>>({
+    mergeContactInfo: build.mutation<{ leadId?: string | number }, MergeContactInfoRequest>({
       query: (body) => post(PATHS.OnBoardingContactInfoMerge, body),
-      transformResponse: dataOf<{ leadId?: string }>,
+      transformResponse: dataOf<{ leadId?: string | number }>,
     }),
     getContactInfo: build.mutation<unknown, Record<string, unknown>>({
       query: (body) => post(PATHS.OnBoardingContactInfo, body),

@@ -100,7 +100,7 @@ describe('answer classification and the error list', () => {
     ['non-JSON body with status 200', { status: 200, body: 'not json' }, [{ id: 1, msg: '' }]],
   ])('%s', async (_name, reply, expected) => {
     server.handle(() => reply);
-    const outcome = await makeStore().dispatch(api.endpoints.contactForm.initiate({}));
+    const outcome = await makeStore().dispatch(api.endpoints.getContactInfo.initiate({}));
     expect('error' in outcome && outcome.error).toEqual(expected);
   });
 
@@ -114,7 +114,7 @@ describe('answer classification and the error list', () => {
     const closed = await startTestServer();
     await closed.close();
     jest.replaceProperty(AppConfig, 'BASE_URL', closed.url);
-    const outcome = await makeStore().dispatch(api.endpoints.contactForm.initiate({}));
+    const outcome = await makeStore().dispatch(api.endpoints.getContactInfo.initiate({}));
     jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
     const error = ('error' in outcome ? outcome.error : undefined) as { id: number; msg: string }[] | undefined;
     expect(error).toEqual([{ id: 1, msg: expect.stringMatching(/fetch failed|TypeError/) }]);

@@ -188,3 +188,46 @@ export type ConsentUpdate = {
 };
 
 export type HashResult = { hash: string | null };
+
+/** Body of the registration, in the order the server reads it. */
+export type RegisterRequest = {
+  meter: string;
+  email: string;
+  afm: string;
+  password: string;
+  password_confirmation: string;
+};
+
+export type ContactFormRequest = {
+  name: string;
+  surname: string;
+  email: string;
+  phone: string;
+  communication_type: '0' | '1';
+  is_electricity_customer: 0 | 1;
+  is_gas_customer: 0 | 1;
+  tin: string;
+  meter_code: string;
+  iksap: string;
+  message: string;
+};
+
+/** Body of an onboarding lead; absent members are left out of the JSON text. */
+export type MergeContactInfoRequest = {
+  originator: 'Mobile';
+  deviceId: string | null;
+  phoneCountryCode: '30';
+  contactPhone: string;
+  email: string;
+  fullName: string;
+  type: string;
+  connection: string;
+  nightSupport?: boolean;
+  companyType: string;
+  gasSupport?: boolean;
+  lastProvider?: string;
+  promo?: string;
+  dayMeasurement: 0;
+  nightMeasurement: 0;
+  comments: string;
+};

@@ -1,0 +1,17 @@
+// Fixed one-time codes of the dev portal: it sends no SMS or e-mail, so every
+// flow accepts the same code.
+
+/** Registration: the code "sent" by SMS. */
+export const SMS_CODE = '12345';
+/** Registration and change of e-mail: the code "sent" by e-mail. */
+export const EMAIL_CODE = '54321';
+/** Password reset: the code "sent" by e-mail. */
+export const RESET_CODE = '24680';
+
+export const DEV_CODES = { sms: SMS_CODE, email: EMAIL_CODE, reset: RESET_CODE } as const;
+
+/** Cards of the card payment page: the first is approved, every other card is declined. */
+export const TEST_CARDS = {
+  success: '4242424242424242',
+  declined: '4000000000000002',
+} as const;

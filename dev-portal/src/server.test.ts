@@ -1,0 +1,319 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DEV_CODES, createPortal, type Portal } from './server';
+
+const MARIA = { email: 'maria@lumeva.test', password: 'Lumeva-demo-2026' };
+const MASTER = '100245';
+const NIGHT_METER = 'EL0010245A';
+const GAS_METER = 'GS0010245C';
+const OTHER_TIN_METER = 'EL0010311A';
+const FOREIGN_CUSTOMER = '100402';
+
+let portal: Portal;
+let base: string;
+
+interface Reply {
+  status: number;
+  text: string;
+  json: { status?: boolean; message?: string; data?: any };
+  headers: Headers;
+}
+
+async function call(method: string, url: string, opts: { bearer?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<Reply> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...opts.headers };
+  if (opts.bearer) headers.Authorization = `Bearer ${opts.bearer}`;
+  if (opts.body !== undefined) headers['Content-Type'] = 'application/json';
+  const res = await fetch(`${base}${url}`, { method, headers, body: opts.body === undefined ? undefined : JSON.stringify(opts.body) });
+  const text = await res.text();
+  let json: Reply['json'] = {};
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // PDFs, pages and empty bodies
+  }
+  return { status: res.status, text, json, headers: res.headers };
+}
+
+const api = (method: string, apiPath: string, opts?: Parameters<typeof call>[2]) => call(method, `/api/v1${apiPath}`, opts);
+
+async function signIn(): Promise<{ token: string; refresh_token: string }> {
+  return (await api('POST', '/login', { body: MARIA })).json.data;
+}
+
+/** A GET with the path sent byte for byte (fetch would normalise "../"). */
+function rawGet(port: number, rawPath: string, accept = '*/*'): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, path: rawPath, headers: { accept } }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+beforeAll(async () => {
+  portal = createPortal();
+  base = `http://127.0.0.1:${await portal.listen(0)}`;
+});
+
+afterAll(() => portal.close());
+
+beforeEach(() => portal.state.reset());
+
+describe('sign-in', () => {
+  it.each([
+    ['ordinary account', MARIA, 200, (d: any) => typeof d.token === 'string' && typeof d.refresh_token === 'string' && d.forgot_password === 0],
+    ['account that must reset its password', { email: 'reset@lumeva.test', password: 'Lumeva-reset-2026' }, 200, (d: any) => d.forgot_password === 1 && d.token === undefined],
+    ['wrong password', { ...MARIA, password: 'Lumeva-demo-2025' }, 401, (d: any) => d === undefined],
+    ['unknown e-mail', { email: 'nobody@lumeva.test', password: 'Lumeva-demo-2026' }, 401, (d: any) => d === undefined],
+  ])('%s', async (_label, body, status, dataOk) => {
+    const reply = await api('POST', '/login', { body });
+    expect(reply.status).toBe(status);
+    expect(reply.json.status).toBe(status === 200);
+    expect(dataOk(reply.json.data)).toBe(true);
+    if (status !== 200) expect(reply.json.message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['login', '/login', { password: 'x', email: 'not-an-address' }, ['email']],
+    ['login, nothing given', '/login', {}, ['email', 'password']],
+    // Every field wrong: one key per field, in the order of the form.
+    ['registration', '/register', { meter: '1', email: 'x', afm: '12', password: 'short', password_confirmation: 'other' }, ['meter', 'email', 'afm', 'password', 'password_confirmation']],
+    // The supply check runs last but reports on the first field.
+    ['registration, unknown supply', '/register', { meter: '999999999999', email: 'new@lumeva.test', afm: '998877665', password: 'weak', password_confirmation: 'weak' }, ['meter', 'password']],
+  ])('rejected input (%s) is 422 with field messages in body order', async (_label, apiPath, body, fields) => {
+    const reply = await api('POST', apiPath, { body });
+    expect(reply.status).toBe(422);
+    expect(reply.json).toMatchObject({ status: false, message: expect.any(String) });
+    expect(Object.keys(reply.json.data)).toEqual(fields);
+    for (const messages of Object.values(reply.json.data)) expect(messages).toEqual([expect.any(String)]);
+  });
+});
+
+describe('tokens', () => {
+  it('lets an access token lapse after its lifetime and renews it with the reusable refresh token', async () => {
+    await call('POST', '/__dev/config', { body: { tokenTtlSeconds: 0.2 } });
+    const { token, refresh_token } = await signIn();
+    expect((await api('GET', '/customers', { bearer: token })).status).toBe(200);
+    await new Promise((r) => setTimeout(r, 300));
+    expect((await api('GET', '/customers', { bearer: token })).json).toEqual({ status: false, message: 'Unauthenticated.' });
+
+    await call('POST', '/__dev/config', { body: { tokenTtlSeconds: 900 } });
+    const first = await api('GET', '/refresh-token', { bearer: refresh_token });
+    const second = await api('GET', '/refresh-token', { bearer: refresh_token });
+    expect(first.json.data.token).not.toEqual(second.json.data.token);
+    for (const renewed of [first, second]) {
+      expect((await api('GET', '/customers', { bearer: renewed.json.data.token })).status).toBe(200);
+    }
+    expect((await api('GET', '/refresh-token', { bearer: token })).status).toBe(401);
+  });
+
+  it('ends the sign-in on logout and on expire-tokens', async () => {
+    const a = await signIn();
+    const b = await signIn();
+    await call('POST', '/__dev/expire-tokens');
+    expect((await api('GET', '/customers', { bearer: a.token })).status).toBe(401);
+
+    const renewed = (await api('GET', '/refresh-token', { bearer: a.refresh_token })).json.data.token;
+    expect((await api('POST', '/logout', { bearer: renewed })).json.status).toBe(true);
+    expect((await api('GET', '/customers', { bearer: renewed })).status).toBe(401);
+    expect((await api('GET', '/refresh-token', { bearer: a.refresh_token })).status).toBe(401);
+    // Another sign-in of the same account is not affected.
+    expect((await api('GET', '/refresh-token', { bearer: b.refresh_token })).status).toBe(200);
+  });
+
+  it.each([
+    ['GET', '/customers', 401],
+    ['POST', '/contact', 401],
+    ['GET', `/customers/${MASTER}/consent`, 401],
+    ['GET', '/onboarding/promos', 200],
+    ['POST', '/password/reset/validation', 422],
+    ['POST', '/register', 422],
+  ])('%s %s without a token answers %i', async (method, apiPath, status) => {
+    expect((await api(method, apiPath, method === 'POST' ? { body: {} } : {})).status).toBe(status);
+  });
+});
+
+describe('customer and meter paths', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = (await signIn()).token;
+  });
+
+  it.each([
+    ['own meter', `/customers/${MASTER}/meters/electricity/${NIGHT_METER}`, 200],
+    ['percent-encoded ids', `/customers/%31%30%30245/meters/electricity/${encodeURIComponent(NIGHT_METER).replace('A', '%41')}`, 200],
+    ["another account's customer", `/customers/${FOREIGN_CUSTOMER}/meters`, 404],
+    ['own meter under the wrong customer', `/customers/${MASTER}/meters/electricity/${OTHER_TIN_METER}/bills`, 404],
+    ['gas meter on an electricity path', `/customers/${MASTER}/meters/electricity/${GAS_METER}/bills`, 404],
+    ['unknown path', '/customers/nothing/here/at/all', 404],
+  ])('%s', async (_label, apiPath, status) => {
+    const reply = await api('GET', apiPath, { bearer: token });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.json.data.id).toBe(NIGHT_METER);
+    else expect(reply.json).toMatchObject({ status: false, message: expect.any(String) });
+  });
+
+  it('serves a PDF for a bill with an invoice and an empty 404 otherwise', async () => {
+    const bills: { id: string; invoice_id: string }[] = portal.state.data.bills[NIGHT_METER] ?? [];
+    const withInvoice = bills.find((b) => b.invoice_id);
+    const without = bills.find((b) => !b.invoice_id);
+    const download = (customer: string, kind: string, meter: string, bill: string | undefined) =>
+      api('GET', `/customers/${customer}/meters/${kind}/${meter}/invoice/${bill}/download`, { bearer: token });
+
+    const pdf = await download(MASTER, 'electricity', NIGHT_METER, withInvoice?.id);
+    expect(pdf.status).toBe(200);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect(pdf.text.startsWith('%PDF-1.4')).toBe(true);
+
+    for (const [customer, kind, meter, bill] of [
+      [MASTER, 'electricity', NIGHT_METER, without?.id],
+      [MASTER, 'electricity', NIGHT_METER, 'no-such-bill'],
+      [MASTER, 'gas', NIGHT_METER, withInvoice?.id],
+      [FOREIGN_CUSTOMER, 'electricity', 'EL0010402A', 'EL0010402A-202612'],
+    ]) {
+      const reply = await download(customer ?? '', kind ?? '', meter ?? '', bill);
+      expect([reply.status, reply.text]).toEqual([404, '']);
+    }
+  });
+
+  it('keeps a new reading and measures the next one against it', async () => {
+    const readings = `/customers/${MASTER}/meters/electricity/${NIGHT_METER}/create-measurement`;
+    const latest = (portal.state.data.measurements[NIGHT_METER] ?? [])
+      .filter((m) => String(m.serg_rec_type_id) === '4')
+      .sort((a, b) => b.date_measurement.localeCompare(a.date_measurement))[0];
+    const body = (day: number, night: number) => ({
+      measurement_date: new Date().toISOString(),
+      day_indication: day,
+      night_indication: night,
+      reactive_indication: 0,
+      operator: '1',
+      charge: 0,
+    });
+    const day = latest?.day_energy ?? 0;
+    const night = latest?.night_energy ?? 0;
+
+    const accepted = await api('POST', readings, { bearer: token, body: body(day + 150, night + 60) });
+    expect(accepted.json).toMatchObject({ status: true, data: { DayConsumption: 150, NightConsumption: 60 } });
+    const history = await api('GET', `/customers/${MASTER}/meters/electricity/${NIGHT_METER}/measurements-lv`, { bearer: token });
+    expect(history.json.data.measurements_lv).toContainEqual(expect.objectContaining({ day_energy: day + 150, serg_rec_type_id: '4', origin_id: 3 }));
+
+    for (const [d, n] of [
+      [day + 149, night + 60],
+      [day + 150, night + 59],
+    ]) {
+      const refused = await api('POST', readings, { bearer: token, body: body(d ?? 0, n ?? 0) });
+      expect(refused.status).toBe(422);
+      expect(refused.json).toMatchObject({ status: false, message: expect.any(String) });
+    }
+  });
+
+  it('flips e-bill per meter and forgets every change on reset', async () => {
+    const emailBill = async () =>
+      (await api('GET', '/customers', { bearer: token })).json.data.customers[0].gas_meters[0].email_bill;
+    expect(await emailBill()).toBe('0');
+    await api('POST', `/customers/${MASTER}/meters/gas/${GAS_METER}/activate-ebill`, { bearer: token });
+    expect(await emailBill()).toBe('1');
+    await api('POST', `/customers/${MASTER}/meters/gas/${GAS_METER}/deactivate-ebill`, { bearer: token });
+    expect(await emailBill()).toBe('0');
+    await api('POST', `/customers/${MASTER}/meters/gas/${GAS_METER}/activate-ebill`, { bearer: token });
+    await call('POST', '/__dev/reset');
+    token = (await signIn()).token;
+    expect(await emailBill()).toBe('0');
+  });
+});
+
+describe('registration', () => {
+  it('creates an account that can sign in, once per supply', async () => {
+    const form = { meter: '123000999888', email: 'kostas@lumeva.test', afm: '998877665', password: 'Kostas-2026x', password_confirmation: 'Kostas-2026x' };
+    const hash = (await api('POST', '/register', { body: form })).json.data.hash;
+
+    const wrongSms = await api('POST', '/register/sms/otp/validation', { body: { hash, code: '00000' } });
+    expect([wrongSms.status, wrongSms.json.data]).toEqual([200, { hash: null }]);
+    expect((await api('POST', '/register/sms/otp/validation', { body: { hash, code: DEV_CODES.sms } })).json.data.hash).toEqual(expect.any(String));
+    expect((await api('POST', '/register/user/create', { body: { hash, code: '00000' } })).status).toBe(422);
+
+    const created = await api('POST', '/register/user/create', { body: { hash, code: DEV_CODES.email } });
+    expect(created.json.data).toEqual({ token: expect.any(String), refresh_token: expect.any(String) });
+    const customers = (await api('GET', '/customers', { bearer: created.json.data.token })).json.data;
+    expect(customers.user.email).toBe(form.email);
+    expect(customers.customers.map((c: { afm: string }) => c.afm)).toEqual([form.afm]);
+    expect((await api('POST', '/login', { body: { email: form.email, password: form.password } })).status).toBe(200);
+
+    const again = await api('POST', '/register', { body: { ...form, email: 'other@lumeva.test' } });
+    expect([again.status, Object.keys(again.json.data)]).toEqual([422, ['meter']]);
+  });
+});
+
+describe('http plumbing', () => {
+  it('answers CORS preflights and marks every answer', async () => {
+    const preflight = await fetch(`${base}/api/v1/customers`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-methods')).toBe('GET,POST,OPTIONS');
+    const allowed = preflight.headers.get('access-control-allow-headers')?.split(/,\s*/) ?? [];
+    expect(allowed).toEqual(expect.arrayContaining(['accept', 'content-type', 'authorization', 'x-language', 'cache-control', 'expires', 'pragma']));
+
+    for (const reply of [await api('GET', '/customers'), await call('GET', '/m/en/faqs'), await call('GET', '/nothing')]) {
+      expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    }
+  });
+
+  it('fails a path on request, for a limited number of times', async () => {
+    await call('POST', '/__dev/config', { body: { fail: { '/onboarding/*': { status: 500, body: '', times: 2 }, '/refresh-token': { status: 401 } } } });
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push(await api('GET', '/onboarding/promos'));
+    expect(answers.map((a) => [a.status, a.text === ''])).toEqual([
+      [500, true],
+      [500, true],
+      [200, false],
+    ]);
+    const { refresh_token } = await signIn();
+    expect((await api('GET', '/refresh-token', { bearer: refresh_token })).status).toBe(401);
+  });
+
+  describe('with a web build', () => {
+    let root: string;
+    let web: Portal;
+    let port: number;
+    beforeAll(async () => {
+      root = fs.mkdtempSync(path.join(os.tmpdir(), 'portal-'));
+      fs.mkdirSync(path.join(root, 'build', 'assets'), { recursive: true });
+      fs.writeFileSync(path.join(root, 'build', 'index.html'), '<html>app</html>');
+      fs.writeFileSync(path.join(root, 'build', 'assets', 'app.js'), 'console.log(1)');
+      fs.writeFileSync(path.join(root, 'secret.txt'), 'top secret');
+      web = createPortal({ staticDir: path.join(root, 'build') });
+      port = await web.listen(0);
+    });
+    afterAll(async () => {
+      await web.close();
+      fs.rmSync(root, { recursive: true, force: true });
+    });
+
+    it.each([
+      ['a file', '/assets/app.js', '*/*', 200, 'console.log(1)'],
+      ['an app route', '/Profile/ChangeEmail', 'text/html', 200, '<html>app</html>'],
+      ['a missing asset', '/assets/missing.js', '*/*', 404, 'Not found'],
+      ['encoded ../', '/assets/..%2f..%2fsecret.txt', '*/*', 403, 'Forbidden'],
+    ])('serves %s', async (_label, rawPath, accept, status, body) => {
+      expect(await rawGet(port, rawPath, accept)).toEqual({ status, body });
+    });
+
+    it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2F..%2Fsecret.txt', '/..%5c..%5csecret.txt', '/assets/%2e%2e%2f%2e%2e%2fsecret.txt'])(
+      'never serves a file outside the build: %s',
+      async (rawPath) => {
+        for (const accept of ['*/*', 'text/html']) {
+          expect((await rawGet(port, rawPath, accept)).body).not.toContain('top secret');
+        }
+      },
+    );
+  });
+});

@@ -1,0 +1,36 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export const SAMPLE_ACCOUNT = { email: 'maria@lumeva.test', password: 'Lumeva-demo-2026' };
+
+export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body?: unknown };
+
+/** Back to the sample data, default settings and an empty request log. */
+export async function resetPortal(request: APIRequestContext): Promise<void> {
+  await request.post('/__dev/reset');
+  await request.post('/__dev/requests/clear');
+}
+
+export async function portalRequests(request: APIRequestContext, apiPath: string): Promise<LoggedRequest[]> {
+  const answer = (await (await request.get('/__dev/requests')).json()) as { data: { requests: LoggedRequest[] } };
+  return answer.data.requests.filter((entry) => entry.path === `/api/v1${apiPath}`);
+}
+
+/** Runs an API operation inside the app, through its own store and pipeline. */
+export function runInApp(page: Page, endpoint: string, arg?: unknown) {
+  return page.evaluate(
+    async ([name, value]) => {
+      const harness = (globalThis as { __lumeva?: { run: (n: string, a?: unknown) => Promise<unknown> } }).__lumeva;
+      if (!harness) {
+        throw new Error('the test harness is missing from this build');
+      }
+      return (await harness.run(name as string, value)) as { data?: unknown; error?: { id: number; msg: string }[] };
+    },
+    [endpoint, arg] as const,
+  );
+}
+
+export function appState(page: Page) {
+  return page.evaluate(() => (globalThis as { __lumeva?: { getState: () => unknown } }).__lumeva?.getState()) as Promise<{
+    user: { isSignedIn: boolean; token: string | null; email: string | null; selectedMeter: { id: string } | null };
+  }>;
+}
