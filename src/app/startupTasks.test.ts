@@ -51,7 +51,7 @@ describe('stored language', () => {
     if (stored !== null) {
       await AsyncStorage.setItem('language', stored);
     }
-    const change = jest.spyOn(i18n, 'changeLanguage').mockResolvedValue((key: unknown) => key as never);
+    const change = jest.spyOn(i18n, 'changeLanguage').mockResolvedValue(i18n.t);
     await applyStoredLanguage();
     expect(change).toHaveBeenCalledWith(applied);
     change.mockRestore();

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { getLaunchLink, routeNameFromLink, subscribeToLinks } from '../deepLink';
+
+import { navigateTo } from './navigationRef';
+
+function openLink(link: string | null): void {
+  const name = routeNameFromLink(link);
+  if (!name) {
+    return;
+  }
+  console.log('Deep link:', link);
+  // A name no mounted navigator knows is dropped by the container's onUnhandledAction.
+  navigateTo(name);
+}
+
+/** The only way links from outside open screens. Shows nothing. */
+export default function DeepLinkNavigator() {
+  useEffect(() => {
+    const unsubscribe = subscribeToLinks(openLink);
+    getLaunchLink()
+      .then(openLink)
+      .catch((reason: unknown) => console.warn('Could not read the launch link:', String(reason)));
+    return unsubscribe;
+  }, []);
+  return null;
+}
