@@ -3,9 +3,8 @@
  * dev portal: 200 parallel requests with a valid token, and with an expired one
  * (one refresh for all of them). Run with `npm run bench`.
  */
-import type { BaseQueryApi } from '@reduxjs/toolkit/query';
-
 import { createPortal } from '../dev-portal/src/server';
+import { queryApiFor } from '../jest/queryApi';
 import { apiUrl, baseQueryWithAuth } from '@/api/baseQuery';
 import { AppConfig } from '@/api/config';
 import { makeStore } from '@/store/store';
@@ -37,15 +36,6 @@ it('pipeline overhead against plain fetch', async () => {
 
   const store = makeStore();
   store.dispatch(updateToken({ token: data.token, refresh_token: data.refresh_token }));
-  const queryApi = (): BaseQueryApi => ({
-    getState: store.getState,
-    dispatch: store.dispatch,
-    signal: new AbortController().signal,
-    abort: () => undefined,
-    extra: undefined,
-    endpoint: 'getCustomers',
-    type: 'query',
-  });
 
   const plainRound = (token = store.getState().user.token) =>
     Promise.all(
@@ -68,7 +58,7 @@ it('pipeline overhead against plain fetch', async () => {
   const pipelineRound = () =>
     Promise.all(
       Array.from({ length: PARALLEL }, async () => {
-        const result = await baseQueryWithAuth({ url: PATH }, queryApi(), {});
+        const result = await baseQueryWithAuth({ url: PATH }, queryApiFor(store), {});
         if (result.error) {
           throw new Error(JSON.stringify(result.error));
         }

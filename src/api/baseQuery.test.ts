@@ -1,5 +1,6 @@
 import type * as SecureStoreModule from 'expo-secure-store';
 
+import { queryApiFor } from '../../jest/queryApi';
 import { startTestServer, type RecordedRequest, type Reply, type TestServer } from '../../jest/testServer';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { setRememberMe } from '@/store/appSlice';
@@ -61,15 +62,7 @@ describe('request headers', () => {
     const store = signedInStore('tok');
     const result = await baseQueryWithAuth(
       { url: 'customers', headers: { 'X-Custom': 'dropped' } },
-      {
-        getState: store.getState,
-        dispatch: store.dispatch,
-        signal: new AbortController().signal,
-        abort: () => undefined,
-        extra: undefined,
-        endpoint: 'getCustomers',
-        type: 'query',
-      },
+      queryApiFor(store),
       {},
     );
     expect(result.error).toBeUndefined();
