@@ -1,0 +1,145 @@
+import { renderHook } from '@testing-library/react-native';
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { buildTheme, type AppTheme } from './appTheme';
+import { lightTheme } from './colors';
+import { icons } from './icons';
+import { buildSizes, sizes } from './sizes';
+import { ThemeContext } from './ThemeContext';
+import { ThemeProvider } from './ThemeProvider';
+import { useTheme } from './useTheme';
+import { useThemedStyles } from './useThemedStyles';
+
+describe('sizes', () => {
+  it.each<[string, keyof ReturnType<typeof buildSizes>, number | string]>([
+    ['ios', 'PADDING_SIZE_16', 16],
+    ['android', 'PADDING_SIZE_16', 12],
+    ['ios', 'MARGIN_SIZE_24', 24],
+    ['android', 'MARGIN_SIZE_24', 18],
+    ['ios', 'FONT_SIZE_16', 16],
+    ['android', 'FONT_SIZE_16', 14],
+    ['android', 'FONT_SIZE_12', 11],
+    ['android', 'PADDING_SIZE_12', 8],
+    ['android', 'PADDING_SIZE_10', 8],
+    // Every platform but iOS takes the smaller value.
+    ['web', 'PADDING_SIZE_16', 12],
+    ['web', 'FONT_SIZE_12', 11],
+    ['android', 'TAB_NAVIGATOR_HEIGHT', 76],
+    ['android', 'FONT_WEIGHT_700', '700'],
+  ])('on %s %s is %p', (os, name, value) => {
+    expect(buildSizes(os)[name]).toBe(value);
+  });
+
+  it('has 74 entries, 41 of them with an iOS value in the name and a smaller one elsewhere', () => {
+    const ios: Record<string, unknown> = buildSizes('ios');
+    const android: Record<string, unknown> = buildSizes('android');
+    const names = Object.keys(ios);
+    const perPlatform = names.filter((name) => ios[name] !== android[name]);
+
+    expect(names).toHaveLength(74);
+    expect(perPlatform).toHaveLength(41);
+    for (const name of perPlatform) {
+      expect([name, ios[name]]).toEqual([name, Number(/^(?:PADDING|MARGIN|FONT)_SIZE_(\d+)$/.exec(name)?.[1])]);
+      expect(android[name]).toBeLessThan(ios[name] as number);
+    }
+  });
+});
+
+describe('palette and images', () => {
+  it('holds 25 well-formed colours', () => {
+    const values = Object.values(lightTheme);
+    expect(values).toHaveLength(25);
+    for (const value of values) expect(value).toMatch(/^(#[0-9a-fA-F]{6}|rgba\(\d+, \d+, \d+, [\d.]+\))$/);
+  });
+
+  // jest-expo stands each image in with the path it was required from.
+  const fileOf = (source: unknown): string | undefined =>
+    (source as { testUri?: string }).testUri?.replace(/^.*assets\/images\//, '');
+
+  it('has five groups and 36 single images', () => {
+    const entries = Object.entries(icons);
+    const groups = entries.filter(([, value]) => fileOf(value) === undefined);
+    expect(Object.fromEntries(groups.map(([name, group]) => [name, Object.keys(group).length]))).toEqual({
+      inputField: 2,
+      logo: 1,
+      checkboxes: 1,
+      meter: 6,
+      onBoarding: 10,
+    });
+    expect(entries.length - groups.length).toBe(36);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['onBoarding.home', icons.onBoarding.home, 'onBoarding/house.png'],
+    ['onBoarding.providerChange', icons.onBoarding.providerChange, 'onBoarding/pathArrow.png'],
+    ['onBoarding.newConnection', icons.onBoarding.newConnection, 'onBoarding/contractNew.png'],
+    ['onBoarding.takePicture', icons.onBoarding.takePicture, 'onBoarding/camera.png'],
+    ['the single homeOrange', icons.homeOrange, 'meter/homeOrange.png'],
+    ['the misspelt succesPassIcon', icons.succesPassIcon, 'succesPassIcon.png'],
+  ])('%s is the image %p', (_member, source, file) => {
+    expect(fileOf(source)).toBe(file);
+  });
+
+  it('ships every image at 1x, 2x and 3x in one proportion', () => {
+    const root = join(__dirname, '../assets/images');
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? files(join(dir, name)) : [join(dir, name)]));
+    const dimensions = (file: string): [number, number] => {
+      const header = readFileSync(file);
+      return [header.readUInt32BE(16), header.readUInt32BE(20)];
+    };
+
+    const base = files(root).filter((file) => /(?<!@[23]x)\.png$/.test(file));
+    expect(base.length).toBeGreaterThan(0);
+    for (const file of base) {
+      const [width, height] = dimensions(file);
+      for (const scale of [2, 3]) {
+        expect([file, dimensions(file.replace(/\.png$/, `@${scale}x.png`))]).toEqual([file, [width * scale, height * scale]]);
+      }
+    }
+  });
+});
+
+describe('theme provider and hooks', () => {
+  const withProvider = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+
+  it('hands out the palette, the sizes and the images inside ThemeProvider, and nothing outside', () => {
+    const inside = renderHook(() => useTheme(), { wrapper: withProvider }).result.current;
+    expect(inside.colors).toBe(lightTheme);
+    expect(inside.sizes).toBe(sizes);
+    expect(inside.icons).toBe(icons);
+
+    expect(renderHook(() => useTheme()).result.current).toBeUndefined();
+  });
+
+  it('builds a style table once per theme, however often the caller is shown', () => {
+    const factory = jest.fn((theme: AppTheme) => StyleSheet.create({ box: { backgroundColor: theme.colors.SAND_200 } }));
+    let theme = buildTheme();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+    );
+    // A fresh inline factory on every display, as components write it.
+    const { result, rerender } = renderHook(() => useThemedStyles((t) => factory(t)), { wrapper });
+    const first = result.current;
+
+    rerender({});
+    rerender({});
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(first);
+
+    theme = { ...buildTheme(), colors: { ...lightTheme, SAND_200: '#000000' } };
+    rerender({});
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(StyleSheet.flatten(result.current.box).backgroundColor).toBe('#000000');
+  });
+
+  it('keeps the theme, and so every style table, when ThemeProvider is shown again', () => {
+    const { result, rerender } = renderHook(() => useTheme(), { wrapper: withProvider });
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+  });
+});
