@@ -1,3 +1,6 @@
+// Dates in this app are local dates: pin the zone for every run, however jest is started.
+process.env.TZ = 'Europe/Athens';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {

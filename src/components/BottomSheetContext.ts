@@ -1,0 +1,26 @@
+import { createContext, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What `expand` shows in the app-wide sheet. */
+export type BottomSheetConfig = {
+  children?: ReactNode;
+  /** Snap point to open at; -1 closes the sheet. */
+  index?: number;
+  /** Percentages of the screen height ("25%") or heights in points. */
+  snapPoints?: (string | number)[];
+  enablePanDownToClose?: boolean;
+  handleIndicatorStyle?: StyleProp<ViewStyle>;
+  // Accepted from callers but ignored: the sheet's look is fixed.
+  handleStyle?: StyleProp<ViewStyle>;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  enableDynamicSizing?: boolean;
+};
+
+export type BottomSheetControls = {
+  expand: (config: BottomSheetConfig) => void;
+  collapse: () => void;
+};
+
+/** Absent outside `BottomSheetProvider`. */
+export const BottomSheetContext = createContext<BottomSheetControls | undefined>(undefined);

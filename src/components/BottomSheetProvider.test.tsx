@@ -1,0 +1,173 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+import { BottomSheetProvider } from './BottomSheetProvider';
+import type { BottomSheetControls } from './BottomSheetContext';
+import { useBottomSheet } from './useBottomSheet';
+
+// A stand-in for the sheet control that remembers its props and where it was told to rest,
+// so the provider's decisions can be checked without gestures or animation.
+jest.mock('@/platform/bottomSheet', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const sheet: { props: Record<string, unknown>; position: number } = { props: {}, position: -1 };
+  const BottomSheet = React.forwardRef(function FakeBottomSheet(props: Record<string, unknown>, ref: unknown) {
+    React.useEffect(() => {
+      sheet.props = props;
+    });
+    React.useImperativeHandle(ref, () => ({
+      snapToIndex: (index: number) => {
+        sheet.position = index;
+      },
+      close: () => {
+        sheet.position = -1;
+      },
+    }));
+    return React.createElement(View, { testID: 'sheet' }, props.children as ReactNode);
+  });
+  return { BottomSheet, BottomSheetBackdrop: () => null, BottomSheetView: View, __sheet: sheet };
+});
+
+type SheetProbe = { props: Record<string, unknown>; position: number };
+const sheet: SheetProbe = jest.requireMock('@/platform/bottomSheet').__sheet;
+
+/** Where the sheet rests now, as a snap point of its current list, or "closed". */
+function restingAt(): string | number {
+  if (sheet.position < 0) return 'closed';
+  return (sheet.props.snapPoints as (string | number)[])[sheet.position]!;
+}
+
+let controls: BottomSheetControls;
+function Grab() {
+  const grabbed = useBottomSheet();
+  useEffect(() => {
+    controls = grabbed;
+  });
+  return null;
+}
+
+function renderProvider(behind: ReactNode = <Text>dashboard</Text>) {
+  const tree = (content: ReactNode) => (
+    <ThemeProvider>
+      <BottomSheetProvider>
+        <Grab />
+        {content}
+      </BottomSheetProvider>
+    </ThemeProvider>
+  );
+  const result = render(tree(behind));
+  return { rerenderBehind: (content: ReactNode) => result.rerender(tree(content)) };
+}
+
+beforeEach(() => {
+  sheet.props = {};
+  sheet.position = -1;
+});
+
+describe('BottomSheetProvider', () => {
+  it('starts closed with nothing in the sheet', () => {
+    renderProvider();
+    expect(restingAt()).toBe('closed');
+    expect(screen.getByTestId('bottom-sheet-content')).toBeEmptyElement();
+  });
+
+  it.each([
+    ['no index and no snap points', {}, '25%'],
+    ['index 2 of the default list', { index: 2 }, '75%'],
+    ['its own snap points', { index: 0, snapPoints: [300] }, 300],
+    ['index -1', { index: -1 }, 'closed'],
+  ])('expand with %s rests at the expected snap point', (_, config, expected) => {
+    renderProvider();
+    act(() => controls.expand({ children: <Text>help</Text>, ...config }));
+    expect(restingAt()).toBe(expected);
+  });
+
+  it('replaces the whole configuration on a second expand', () => {
+    renderProvider();
+    act(() =>
+      controls.expand({ children: <Text>A</Text>, index: 0, snapPoints: ['100%'], enablePanDownToClose: false }),
+    );
+    expect(sheet.props.enablePanDownToClose).toBe(false);
+
+    act(() => controls.expand({ children: <Text>B</Text>, index: 1 }));
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.getByText('B')).toBeOnTheScreen();
+    // Nothing of A survives: default snap points and pan-down close come back.
+    expect(restingAt()).toBe('50%');
+    expect(sheet.props.enablePanDownToClose).toBe(true);
+  });
+
+  it('collapse closes the sheet and drops its content at once, and is harmless while closed', () => {
+    renderProvider();
+    act(() => controls.collapse());
+    expect(restingAt()).toBe('closed');
+
+    act(() => controls.expand({ children: <Text>details</Text> }));
+    act(() => controls.collapse());
+    expect(restingAt()).toBe('closed');
+    expect(screen.queryByText('details')).toBeNull();
+  });
+
+  it('forgets the configuration when the user closes the sheet, so the next expand starts clean', () => {
+    renderProvider();
+    act(() => controls.expand({ children: <Text>bar</Text>, snapPoints: [650], enablePanDownToClose: true }));
+    act(() => (sheet.props.onChange as (index: number) => void)(-1));
+    expect(screen.queryByText('bar')).toBeNull();
+
+    act(() => controls.expand({ children: <Text>other</Text> }));
+    expect(restingAt()).toBe('25%');
+  });
+
+  it('keeps its fixed look whatever the caller asks for', () => {
+    renderProvider();
+    const indicator = { height: 0 };
+    act(() =>
+      controls.expand({
+        children: <Text>plan</Text>,
+        handleStyle: { height: 40 },
+        backgroundStyle: { borderRadius: 24 },
+        enableDynamicSizing: true,
+        handleIndicatorStyle: indicator,
+      }),
+    );
+    expect(sheet.props).toMatchObject({
+      handleComponent: null,
+      backgroundStyle: { borderRadius: 0 },
+      enableDynamicSizing: false,
+      topInset: 60,
+      handleIndicatorStyle: indicator,
+    });
+  });
+
+  it('stays open with its content when the screens behind it change, such as on sign-out', () => {
+    const { rerenderBehind } = renderProvider(<Text>dashboard</Text>);
+    act(() => controls.expand({ children: <Text>consumption of March</Text>, index: 0 }));
+
+    rerenderBehind(<Text>login</Text>);
+    expect(screen.getByText('login')).toBeOnTheScreen();
+    expect(screen.getByText('consumption of March')).toBeOnTheScreen();
+    expect(restingAt()).toBe('25%');
+  });
+
+  it('gives the same controls after the sheet opens', () => {
+    const { rerenderBehind } = renderProvider();
+    const before = controls;
+    act(() => controls.expand({ children: <Text>x</Text> }));
+    rerenderBehind(<Text>another screen</Text>);
+    expect(controls).toBe(before);
+  });
+});
+
+describe('useBottomSheet', () => {
+  it('fails with a clear error outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useBottomSheet())).toThrow(
+      'useBottomSheet must be used within a BottomSheetContext',
+    );
+  });
+});

@@ -1,0 +1,31 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { useTheme } from '@/theme/useTheme';
+
+import { barStyleColor } from './barStyleColor';
+import { DEFAULT_SNAP_POINTS } from './BottomSheetProvider';
+import { useBottomSheet } from './useBottomSheet';
+
+type Props = {
+  barStyle?: string;
+  /** The help content shown in the sheet. */
+  children?: ReactNode;
+  /** Index into the default snap points at which the sheet opens. */
+  openPoint: number;
+};
+
+export function TooltipHeaderButton({ barStyle, children, openPoint }: Props) {
+  const { colors } = useTheme();
+  const { expand } = useBottomSheet();
+  return (
+    <Pressable
+      testID="tooltip-header-button"
+      accessibilityRole="button"
+      onPress={() => expand({ children, index: openPoint, snapPoints: [...DEFAULT_SNAP_POINTS] })}
+    >
+      <Ionicons name="information-circle-outline" size={27} color={barStyleColor(barStyle, colors)} />
+    </Pressable>
+  );
+}
