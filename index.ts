@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import AppWrapper from '@/app/AppWrapper';
+import { AppWrapper } from '@/app/AppWrapper';
 
 registerRootComponent(AppWrapper);

@@ -1,5 +1,8 @@
 // Dates in this app are local dates: pin the zone for every run, however jest is started.
 process.env.TZ = 'Europe/Athens';
+// Tests never reach the production portal: anything not pointed at a test server
+// goes to a closed port on loopback.
+process.env.EXPO_PUBLIC_BASE_URL = 'http://127.0.0.1:9';
 
 const expoPreset = require('jest-expo/jest-preset');
 

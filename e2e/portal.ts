@@ -10,9 +10,10 @@ export async function resetPortal(request: APIRequestContext): Promise<void> {
   await request.post('/__dev/requests/clear');
 }
 
-export async function portalRequests(request: APIRequestContext, apiPath: string): Promise<LoggedRequest[]> {
+/** Requests the portal saw for a path under /api/v1 (or under `root`). */
+export async function portalRequests(request: APIRequestContext, path: string, root = '/api/v1'): Promise<LoggedRequest[]> {
   const answer = (await (await request.get('/__dev/requests')).json()) as { data: { requests: LoggedRequest[] } };
-  return answer.data.requests.filter((entry) => entry.path === `/api/v1${apiPath}`);
+  return answer.data.requests.filter((entry) => entry.path === `${root}${path}`);
 }
 
 /** Runs an API operation inside the app, through its own store and pipeline. */

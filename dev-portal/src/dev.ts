@@ -60,6 +60,28 @@ function parseDelays(value: unknown): Record<string, number> | string {
   return delays;
 }
 
+function parseCatalogues(value: unknown): PortalConfig['catalogues'] | string {
+  if (!isRecord(value)) return 'catalogues must be an object keyed by language';
+  const rules: PortalConfig['catalogues'] = {};
+  for (const [language, rule] of Object.entries(value)) {
+    if (!isRecord(rule)) return `catalogues["${language}"] must be an object`;
+    const { overrides, status, body } = rule;
+    if (overrides !== undefined && (!isRecord(overrides) || Object.values(overrides).some((text) => typeof text !== 'string'))) {
+      return `catalogues["${language}"].overrides must map keys to texts`;
+    }
+    if (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599)) {
+      return `catalogues["${language}"].status must be an HTTP status`;
+    }
+    if (body !== undefined && typeof body !== 'string') return `catalogues["${language}"].body must be a text`;
+    rules[language] = {
+      ...(overrides ? { overrides: overrides as Record<string, string> } : {}),
+      ...(status !== undefined ? { status } : {}),
+      ...(body !== undefined ? { body } : {}),
+    };
+  }
+  return rules;
+}
+
 /** Each key given replaces that part of the config; keys left out stay as they are. */
 function applyConfig(state: PortalState, body: unknown): DevAnswer {
   if (!isRecord(body)) return bad('send a JSON object');
@@ -78,6 +100,11 @@ function applyConfig(state: PortalState, body: unknown): DevAnswer {
     const delays = parseDelays(body.delayMs);
     if (typeof delays === 'string') return bad(delays);
     next.delayMs = delays;
+  }
+  if ('catalogues' in body) {
+    const catalogues = parseCatalogues(body.catalogues);
+    if (typeof catalogues === 'string') return bad(catalogues);
+    next.catalogues = catalogues;
   }
   state.config = next;
   return { http: 200, json: { status: true, data: state.config } };

@@ -2,7 +2,7 @@
 // (dev-portal/public/pdf). The output is committed; run this again only to
 // change the samples:  npx tsx dev-portal/src/generate-data.ts
 // It is seeded, so the same code always writes the same files.
-// data/m/*.json (the remote catalogues) are maintained by hand and left alone.
+// The remote catalogues are the app's own built-in ones, served by pages.ts.
 
 import fs from 'node:fs';
 import path from 'node:path';

@@ -2,8 +2,7 @@
 // payment help pages that the app shows in a web view, and the card payment
 // flow that the payment screen posts into.
 
-import fs from 'node:fs';
-import path from 'node:path';
+import { builtInCatalogue } from '../../src/localization/catalogue';
 
 import { TEST_CARDS } from './codes';
 import { escapeHtml } from './http';
@@ -454,15 +453,19 @@ export interface PageRequest {
 const LOCALES: readonly string[] = ['el', 'en'];
 
 /** Answers a request under /m, or undefined when no page lives there. */
-export function answerPage(state: PortalState, dataDir: string, request: PageRequest): PageAnswer | undefined {
+export function answerPage(state: PortalState, request: PageRequest): PageAnswer | undefined {
   const [first = '', ...rest] = request.segments;
   const lang = pageLanguage(request.acceptLanguage);
   const get = request.method === 'GET' || request.method === 'HEAD';
 
   if (get && rest.length === 0 && /^[a-z]{2}\.json$/.test(first)) {
     const locale = first.slice(0, 2);
+    const rule = state.config.catalogues[locale];
+    if (rule?.status !== undefined) return { http: rule.status, json: rule.body ?? '' };
     if (!LOCALES.includes(locale)) return undefined;
-    return { http: 200, json: fs.readFileSync(path.join(dataDir, 'm', `${locale}.json`), 'utf8') };
+    // The app's own texts, so that the remote catalogue (which replaces the built-in one
+    // whole) is complete; tests change single texts through the config.
+    return { http: 200, json: JSON.stringify({ ...builtInCatalogue(locale), ...rule?.overrides }) };
   }
   if (get && LOCALES.includes(first)) {
     const pageLang = first as Lang;

@@ -167,7 +167,7 @@ export function createPortal(options: PortalOptions = {}): Portal {
     const raw = body.kind === 'form' || body.kind === 'json' ? body.value : {};
     const form = isRecord(raw) ? Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, String(v ?? '')])) : {};
     const accept = req.headers['accept-language'];
-    const answer = answerPage(state, dataDir, {
+    const answer = answerPage(state, {
       method: req.method ?? 'GET',
       segments,
       form,

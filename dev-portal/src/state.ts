@@ -20,6 +20,15 @@ export interface PortalConfig {
   /** Keyed by API path after /api/v1 ("/customers"), or by a prefix ending in "*". */
   fail: Record<string, FailRule>;
   delayMs: Record<string, number>;
+  /** Per language: texts that replace the app's built-in ones, or a failed answer. */
+  catalogues: Record<string, CatalogueRule>;
+}
+
+export interface CatalogueRule {
+  overrides?: Record<string, string>;
+  /** Answer with this status (and `body`, as is) instead of the catalogue. */
+  status?: number;
+  body?: string;
 }
 
 export interface AccessGrant {
@@ -119,7 +128,7 @@ function copy<T>(value: T): T {
 export function createState(sample: SampleData, defaultTtlSeconds: number): PortalState {
   const state: PortalState = {
     data: copy(sample),
-    config: { tokenTtlSeconds: defaultTtlSeconds, fail: {}, delayMs: {} },
+    config: { tokenTtlSeconds: defaultTtlSeconds, fail: {}, delayMs: {}, catalogues: {} },
     accessTokens: new Map(),
     refreshTokens: new Map(),
     registrations: new Map(),
@@ -133,7 +142,7 @@ export function createState(sample: SampleData, defaultTtlSeconds: number): Port
     requests: [],
     reset() {
       state.data = copy(sample);
-      state.config = { tokenTtlSeconds: defaultTtlSeconds, fail: {}, delayMs: {} };
+      state.config = { tokenTtlSeconds: defaultTtlSeconds, fail: {}, delayMs: {}, catalogues: {} };
       for (const map of [
         state.accessTokens,
         state.refreshTokens,

@@ -1,16 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appIdentity } from './appIdentity';
+import i18n from '@/localization/i18n';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
-export default function App() {
+import { StackNavigation } from './navigation/StackNavigation';
+import { useApp } from './useApp';
+
+export function App() {
+  const { hideKeyboard, ready } = useApp();
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.name}>{appIdentity.displayName}</Text>
-    </View>
+    <I18nextProvider i18n={i18n}>
+      {ready ? (
+        <ThemeProvider>
+          <SafeAreaProvider>
+            {/* A tap that no control takes dismisses the keyboard. */}
+            <Pressable style={styles.fill} onPress={hideKeyboard} accessible={false} testID="app-root">
+              <StackNavigation />
+            </Pressable>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      ) : null}
+    </I18nextProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 32, fontWeight: '800', color: '#2E1A47' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,12 +2,12 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/store/store';
 
-import App from './App';
+import { App } from './App';
 import { installTestHarness } from './testHarness';
 
 installTestHarness(store);
 
-export default function AppWrapper() {
+export function AppWrapper() {
   return (
     <Provider store={store}>
       <App />

@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import i18n from '@/localization/i18n';
+import { changeLanguage } from '@/localization/i18n';
 import { logEvent } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { subscribeToNetwork } from '@/platform/networkMonitor';
@@ -32,7 +32,7 @@ export async function restoreSignIn(dispatch: AppDispatch): Promise<void> {
 export async function applyStoredLanguage(): Promise<void> {
   try {
     const stored = await keyValueStore.getItem(STORAGE_KEYS.LANGUAGE);
-    await i18n.changeLanguage(stored || 'el');
+    await changeLanguage(stored || 'el');
   } catch (reason) {
     console.warn('Could not apply the stored language:', String(reason));
   }

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { api } from '@/api/api';
 import type { AppStore } from '@/store/store';
 
+import { feedLink } from './deepLink';
+
 type EndpointName = keyof typeof api.endpoints;
 
 export type TestHarness = {
@@ -10,6 +12,8 @@ export type TestHarness = {
   dispatch: AppStore['dispatch'];
   /** Runs one API operation through the real pipeline and gives its value or error list. */
   run: (endpoint: EndpointName, arg?: unknown) => Promise<{ data?: unknown; error?: unknown }>;
+  /** Hands a link to the app as if the platform had delivered it. */
+  openLink: (link: string) => void;
 };
 
 // Browser tests drive the store from outside. Only development and test builds
@@ -31,6 +35,7 @@ export function installTestHarness(store: AppStore): void {
       pending.unsubscribe?.();
       return { data: outcome.data, error: outcome.error };
     },
+    openLink: feedLink,
   };
   (globalThis as { __lumeva?: TestHarness }).__lumeva = harness;
 }

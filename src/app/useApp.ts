@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import { useLocalizationReady } from '@/localization/i18n';
 import { useAppDispatch } from '@/store/hooks';
 
 import { applyStoredLanguage, followNetwork, logAppStarted, restoreSignIn } from './startupTasks';
 
 export function useApp() {
   const dispatch = useAppDispatch();
-  const { ready } = useTranslation('translations', { useSuspense: false });
+  const ready = useLocalizationReady();
 
   // The four start-up tasks, once per start, none waiting for another.
   useEffect(() => {

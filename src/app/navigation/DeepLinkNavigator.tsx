@@ -15,7 +15,7 @@ function openLink(link: string | null): void {
 }
 
 /** The only way links from outside open screens. Shows nothing. */
-export default function DeepLinkNavigator() {
+export function DeepLinkNavigator() {
   useEffect(() => {
     const unsubscribe = subscribeToLinks(openLink);
     getLaunchLink()

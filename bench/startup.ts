@@ -1,0 +1,94 @@
+/**
+ * Start-up of the exported web app against a minimal Expo app with the same
+ * navigation libraries (bench/baseline), both built in this run: time from page load
+ * to the first screen in headless chromium, and the web and android bundle sizes.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { createPortal } from '../dev-portal/src/server';
+import { findChromium } from '../scripts/chromium';
+
+const ROUNDS = 9;
+const root = path.resolve(__dirname, '..');
+const work = mkdtempSync(path.join(tmpdir(), 'lumeva-bench-'));
+
+function exportBuild(projectDir: string, platform: 'web' | 'android', outDir: string, env: Record<string, string> = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    stdio: 'ignore',
+  });
+}
+
+function bundleBytes(outDir: string, platform: 'web' | 'android'): number {
+  const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+  return readdirSync(dir).reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function main() {
+  const appPortal = createPortal();
+  const appPort = await appPortal.listen(0);
+  const appWeb = path.join(work, 'app-web');
+  const baselineWeb = path.join(work, 'baseline-web');
+  process.stdout.write('building the app and the baseline for web and android...\n');
+  exportBuild(root, 'web', appWeb, { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${appPort}` });
+  exportBuild(path.join(root, 'bench', 'baseline'), 'web', baselineWeb);
+  exportBuild(root, 'android', path.join(work, 'app-android'));
+  exportBuild(path.join(root, 'bench', 'baseline'), 'android', path.join(work, 'baseline-android'));
+  await appPortal.close();
+
+  const app = createPortal({ staticDir: appWeb });
+  const baseline = createPortal({ staticDir: baselineWeb });
+  const servedApp = await app.listen(appPort);
+  const servedBaseline = await baseline.listen(0);
+
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  async function firstScreen(url: string, testId: string): Promise<number> {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(`[data-testid="${testId}"]`, { state: 'attached' });
+    const elapsed = await page.evaluate(() => performance.now());
+    await context.close();
+    return elapsed;
+  }
+  const appTimes: number[] = [];
+  const baselineTimes: number[] = [];
+  await firstScreen(`http://127.0.0.1:${servedApp}/`, 'app-root');
+  await firstScreen(`http://127.0.0.1:${servedBaseline}/`, 'baseline-screen');
+  for (let round = 0; round < ROUNDS; round += 1) {
+    appTimes.push(await firstScreen(`http://127.0.0.1:${servedApp}/`, 'app-root'));
+    baselineTimes.push(await firstScreen(`http://127.0.0.1:${servedBaseline}/`, 'baseline-screen'));
+  }
+  await browser.close();
+  await app.close();
+  await baseline.close();
+
+  const report = [
+    `first screen after page load, median of ${ROUNDS} loads in headless chromium`,
+    `  Lumeva:   ${median(appTimes).toFixed(0)} ms`,
+    `  baseline: ${median(baselineTimes).toFixed(0)} ms`,
+    `  ratio:    ${(median(appTimes) / median(baselineTimes)).toFixed(2)}x`,
+    'bundle sizes (Lumeva / baseline)',
+    `  web:      ${kb(bundleBytes(appWeb, 'web'))} / ${kb(bundleBytes(baselineWeb, 'web'))}`,
+    `  android:  ${kb(bundleBytes(path.join(work, 'app-android'), 'android'))} / ${kb(
+      bundleBytes(path.join(work, 'baseline-android'), 'android'),
+    )}`,
+  ];
+  process.stdout.write(`\n${report.join('\n')}\n\n`);
+}
+
+main()
+  .catch((reason: unknown) => {
+    process.stderr.write(`${String(reason)}\n`);
+    process.exitCode = 1;
+  })
+  .finally(() => rmSync(work, { recursive: true, force: true }));

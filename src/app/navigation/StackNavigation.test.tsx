@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { elTranslations } from '@/localization/el';
+import { whenLocalizationReady } from '@/localization/i18n';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { setIsConnected } from '@/store/appSlice';
+import { makeStore } from '@/store/store';
+
+import { StackNavigation } from './StackNavigation';
+
+function renderRoot(connected: boolean | null, compromised = false) {
+  const store = makeStore();
+  if (connected !== null) {
+    store.dispatch(setIsConnected(connected));
+  }
+  const JailMonkey = jest.requireMock('jail-monkey').default as { isJailBroken: jest.Mock };
+  JailMonkey.isJailBroken.mockReturnValue(compromised);
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <StackNavigation />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeAll(() => whenLocalizationReady());
+
+describe('root navigator', () => {
+  it.each<[string, boolean | null]>([
+    ['before the first network report', null],
+    ['while offline', false],
+  ])('shows the no-connection screen %s', async (_case, connected) => {
+    renderRoot(connected);
+    expect(await screen.findByTestId('no-connection-screen')).toBeTruthy();
+    expect(screen.getByText(elTranslations.connection_failed_message)).toBeTruthy();
+  });
+
+  it('leaves the no-connection screen once connected', async () => {
+    const store = renderRoot(false);
+    await screen.findByTestId('no-connection-screen');
+    act(() => {
+      store.dispatch(setIsConnected(true));
+    });
+    expect(screen.queryByTestId('no-connection-screen')).toBeNull();
+  });
+
+  it('shows only the blocking screen on a compromised device', async () => {
+    renderRoot(true, true);
+    expect(await screen.findByTestId('device-compromised-screen')).toBeTruthy();
+    expect(screen.queryByTestId('no-connection-screen')).toBeNull();
+  });
+});

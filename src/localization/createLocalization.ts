@@ -1,0 +1,136 @@
+import { createInstance, type InitOptions, type Module, type i18n as I18n } from 'i18next';
+import ChainedBackend from 'i18next-chained-backend';
+import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
+import resourcesToBackend from 'i18next-resources-to-backend';
+
+import { AppConfig } from '@/api/config';
+
+import { builtInCatalogue, type Catalogue, type CatalogueKey } from './catalogue';
+
+export const NAMESPACE = 'translations';
+export const FALLBACK_LANGUAGE = 'el';
+
+/** The only headers of a catalogue request: the file must never come from a cache. */
+const NO_CACHE_HEADERS = {
+  'Cache-Control': 'no-cache, no-store, max-age=0',
+  Expires: 'Thu, 1 Jan 1970 00:00:00 GMT',
+  Pragma: 'no-cache',
+} as const;
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: typeof NAMESPACE;
+    resources: { [NAMESPACE]: Record<CatalogueKey, string> };
+    keySeparator: false;
+    nsSeparator: false;
+    returnNull: false;
+  }
+}
+
+type RequestCallback = Parameters<NonNullable<HttpBackendOptions['request']>>[3];
+
+/** Anything but a 200 answer holding a non-empty JSON object is a failure. */
+async function fetchCatalogue(url: string): Promise<Catalogue> {
+  const response = await fetch(url, { method: 'GET', headers: { ...NO_CACHE_HEADERS } });
+  if (response.status !== 200) {
+    throw new Error(`answered with status ${response.status}`);
+  }
+  const body = await response.text();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    throw new Error('answered with something other than JSON');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed) || Object.keys(parsed).length === 0) {
+    throw new Error('answered with no texts');
+  }
+  return parsed as Catalogue;
+}
+
+// Takes the place of the http backend's own request, which would add headers of its own
+// and accept any 2xx answer.
+function requestCatalogue(_options: HttpBackendOptions, url: string, _payload: unknown, callback: RequestCallback) {
+  console.log(`Text catalogue: requesting ${url}`);
+  fetchCatalogue(url).then(
+    (catalogue) => {
+      console.log(`Text catalogue: ${url} loaded with ${Object.keys(catalogue).length} texts`);
+      callback(null, { status: 200, data: catalogue });
+    },
+    (reason: unknown) => {
+      const failure = reason instanceof Error ? reason : new Error(String(reason));
+      console.log(`Text catalogue: ${url} ${failure.message}; the built-in one is used`);
+      callback(failure, null);
+    },
+  );
+}
+
+// i18next would otherwise guess the calling convention of read() from its parameter count.
+class CatalogueBackend extends ChainedBackend {
+  static callbackApi = true;
+}
+
+export type LocalizationOptions = {
+  /** The account-portal server's base address, read at every catalogue request. */
+  baseUrl?: () => string;
+  /** Plugins to register before initialisation, such as react-i18next's. */
+  modules?: Module[];
+};
+
+function settings(baseUrl: () => string): InitOptions {
+  const remote: HttpBackendOptions = {
+    loadPath: () => `${baseUrl()}/m/{{lng}}.json`,
+    request: requestCatalogue,
+    reloadInterval: false,
+  };
+  const builtIn = resourcesToBackend(async (language: string) => builtInCatalogue(language));
+  return {
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    fallbackLng: FALLBACK_LANGUAGE,
+    preload: ['en', 'el'],
+    // One catalogue per code: "en-GB" is its own file, not "en-GB" and "en".
+    load: 'currentOnly',
+    backend: { backends: [HttpBackend, builtIn], backendOptions: [remote, {}] },
+    // "." and ":" are ordinary characters of a key.
+    keySeparator: false,
+    nsSeparator: false,
+    // An empty text is a text: it is shown, not replaced by the fallback's.
+    returnEmptyString: true,
+    returnNull: false,
+    // Lookups take no values: texts come back as written, "{{consumption}}" and all,
+    // and the screens fill their placeholders themselves.
+    overloadTranslationOptionHandler: () => ({ skipInterpolation: true }),
+    interpolation: { escapeValue: false },
+    // Components never wait; App holds the first screen on the readiness flag.
+    react: { useSuspense: false },
+    // The requests leave within init() itself, to the server address of that moment.
+    initAsync: false,
+  };
+}
+
+/**
+ * A localisation instance whose catalogues load from the portal's /m/{lng}.json, falling back
+ * to the built-in ones. `init` sends the requests for "el" and "en" on its first call and settles,
+ * on every call, once both have an answer.
+ */
+export function createLocalization({ baseUrl = () => AppConfig.BASE_URL, modules = [] }: LocalizationOptions = {}): {
+  i18n: I18n;
+  init: () => Promise<void>;
+} {
+  const instance = createInstance();
+  instance.use(CatalogueBackend);
+  modules.forEach((plugin) => instance.use(plugin));
+  let initialized: Promise<void> | undefined;
+  const init = () => {
+    initialized ??= instance
+      .init(settings(baseUrl), (error: unknown) => {
+        if (error) {
+          console.warn('Localisation set-up failed:', String(error));
+        }
+      })
+      .then(() => undefined);
+    return initialized;
+  };
+  return { i18n: instance, init };
+}
