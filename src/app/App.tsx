@@ -1,5 +1,5 @@
 import { I18nextProvider } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n from '@/localization/i18n';
@@ -9,16 +9,17 @@ import { StackNavigation } from './navigation/StackNavigation';
 import { useApp } from './useApp';
 
 export function App() {
-  const { hideKeyboard, ready } = useApp();
+  // A root-wide touch area would fight the screens' own scroll views and presses;
+  // forms dismiss the keyboard themselves (hideKeyboard stays for them).
+  const { ready } = useApp();
   return (
     <I18nextProvider i18n={i18n}>
       {ready ? (
         <ThemeProvider>
           <SafeAreaProvider>
-            {/* A tap that no control takes dismisses the keyboard. */}
-            <Pressable style={styles.fill} onPress={hideKeyboard} accessible={false} testID="app-root">
+            <View style={styles.fill} testID="app-root">
               <StackNavigation />
-            </Pressable>
+            </View>
           </SafeAreaProvider>
         </ThemeProvider>
       ) : null}

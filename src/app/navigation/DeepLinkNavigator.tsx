@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { getLaunchLink, routeNameFromLink, subscribeToLinks } from '../deepLink';
 
-import { navigateTo } from './navigationRef';
+import { navigateFromRoot } from './navigationRef';
 
 function openLink(link: string | null): void {
   const name = routeNameFromLink(link);
@@ -11,7 +11,7 @@ function openLink(link: string | null): void {
   }
   console.log('Deep link:', link);
   // A name no mounted navigator knows is dropped by the container's onUnhandledAction.
-  navigateTo(name);
+  navigateFromRoot(name);
 }
 
 /** The only way links from outside open screens. Shows nothing. */

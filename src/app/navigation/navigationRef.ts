@@ -1,13 +1,20 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 export const navigationRef = createNavigationContainerRef();
+
+type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /**
  * Navigates the way the app expects: a route already in the stack is returned to
  * (closing what lies above it, its params replaced); otherwise it is opened.
  */
-export function navigateTo(name: string, params?: object): void {
+export function navigateTo(navigation: Navigator, name: string, params?: object): void {
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/** The same from outside every navigator, through the container. */
+export function navigateFromRoot(name: string, params?: object): void {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    navigateTo(navigationRef, name, params);
   }
 }
