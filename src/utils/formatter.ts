@@ -186,7 +186,7 @@ export function formatYear(value: DateInput | null | undefined, format = 'yyyy')
 }
 
 /** Month number without a leading zero, the separator and the two-digit year: 3/24. */
-export function formatMonthYear(value: DateInput, separator = '/'): string {
+export function formatMonthYear(value: DateInput | null | undefined, separator = '/'): string {
   const date = readDate(value);
   if (!date) return '';
   return `${date.getMonth() + 1}${separator}${String(date.getFullYear()).slice(-2)}`;

@@ -139,7 +139,7 @@ describe('date operations', () => {
     expect(format.dateToString(input)).toBe('');
     expect(format.dateToMonthString(input)).toBe('');
     expect(format.dateToYearString(input)).toBe('');
-    expect(format.dateToMonthYearString(input as Date | string)).toBe('');
+    expect(format.dateToMonthYearString(input)).toBe('');
   });
 
   it.each([

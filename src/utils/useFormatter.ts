@@ -26,7 +26,7 @@ export type Formatter = {
   /** Four-digit year, or two digits with the format "yy". */
   dateToYearString: (date: DateInput | null | undefined, format?: string) => string;
   /** Month number, separator and two-digit year: 3/24. */
-  dateToMonthYearString: (date: DateInput, separator?: string) => string;
+  dateToMonthYearString: (date: DateInput | null | undefined, separator?: string) => string;
   /** Whole-number part grouped by "." (12.345); the fallback, unchanged, when absent. */
   intToString: <F = string>(value: NumericInput | null | undefined, fallback?: F) => string | F;
 };
