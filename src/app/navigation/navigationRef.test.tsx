@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator();
 const captured: { navigation?: NavigationProp<ParamListBase> } = {};
 
 function Screen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     captured.navigation = navigation;
   });
