@@ -3,8 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
 
 // The portal serves the exported web build from its own origin; the export was
-// built with this address as its BASE_URL (see "export:web").
-export const E2E_PORT = 8790;
+// built with this address as its BASE_URL (see "export:web", which reads the same
+// two variables, so that separate builds can be tested side by side).
+const E2E_PORT = Number(process.env.E2E_PORT ?? 8790);
+const E2E_DIST = process.env.E2E_DIST ?? 'dist-web';
 const origin = `http://127.0.0.1:${E2E_PORT}`;
 
 export default defineConfig({
@@ -34,7 +36,7 @@ export default defineConfig({
     timeout: 60_000,
     env: {
       PORTAL_PORT: String(E2E_PORT),
-      PORTAL_STATIC_DIR: 'dist-web',
+      PORTAL_STATIC_DIR: E2E_DIST,
     },
   },
 });

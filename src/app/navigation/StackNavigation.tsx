@@ -6,14 +6,19 @@ import { StyleSheet } from 'react-native';
 
 import { BottomSheetProvider } from '@/components/BottomSheetProvider';
 import { isDeviceCompromised } from '@/platform/deviceIntegrity';
+import { AuthStack } from '@/screens/auth/AuthStack';
+import { AuthenticatedStack } from '@/screens/home/AuthenticatedStack';
 import { appSelector } from '@/store/appSlice';
 import { useAppSelector } from '@/store/hooks';
+import { userSelector } from '@/store/userSlice';
+import { useTheme } from '@/theme/useTheme';
 
 import { DeviceCompromisedScreen } from '../screens/DeviceCompromisedScreen';
 import { NoConnectionScreen } from '../screens/NoConnectionScreen';
 
 import { DeepLinkNavigator } from './DeepLinkNavigator';
 import { navigationRef } from './navigationRef';
+import { RootStack } from './rootStack';
 
 // Links reach screens only through DeepLinkNavigator; a route no mounted navigator
 // knows is dropped without a word.
@@ -22,6 +27,8 @@ const ignoreUnhandled = () => undefined;
 /** Chooses from the store alone what the user sees: no connection, signed out or signed in. */
 export function StackNavigation() {
   const { isConnected } = useAppSelector(appSelector);
+  const { isSignedIn } = useAppSelector(userSelector);
+  const theme = useTheme();
   // Asked once: integrity does not change while the app runs.
   const [compromised] = useState(isDeviceCompromised);
   const navigationTheme: Theme = {
@@ -44,8 +51,13 @@ export function StackNavigation() {
             ) : (
               <>
                 <DeepLinkNavigator />
-                {/* Connected, the signed-out or the signed-in navigator takes this place. */}
-                {isConnected !== true ? <NoConnectionScreen /> : null}
+                {isConnected !== true ? (
+                  <NoConnectionScreen />
+                ) : isSignedIn ? (
+                  <AuthenticatedStack Stack={RootStack} theme={theme} />
+                ) : (
+                  <AuthStack Stack={RootStack} theme={theme} />
+                )}
               </>
             )}
           </NavigationContainer>

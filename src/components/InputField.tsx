@@ -1,0 +1,238 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { GesturePressable } from '@/platform/gestures';
+import { FONTS } from '@/theme/fonts';
+import { useTheme } from '@/theme/useTheme';
+import { useThemedStyles } from '@/theme/useThemedStyles';
+
+// The box's minimum height: the message hangs just below it, over whatever follows.
+const BOX_HEIGHT = 64;
+
+type Props = {
+  value?: string | null;
+  setValue: (text: string) => void;
+  placeholder: string;
+  secure?: boolean;
+  validation?: boolean;
+  validationText?: string;
+  endEditingAction?: () => void;
+  isLocked?: boolean;
+  /** Called when the box is pressed, before the entry takes focus. */
+  onFocus?: () => void;
+  caretHidden?: boolean;
+  readOnly?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number | null;
+  outerStyle?: StyleProp<ViewStyle>;
+  /** Screen-reader label of the eye toggle; the placeholder when absent. */
+  toggleLabel?: string;
+  /** The entry's id; the box, label, message and eye toggle add "-box", "-label", "-message", "-eye". */
+  testID?: string;
+};
+
+type Look = 'focused' | 'focusedInvalid' | 'locked' | 'empty' | 'valid' | 'invalid';
+
+/** Focus wins over the lock, the lock over validity; an empty value never looks invalid. */
+function lookOf(focused: boolean, isLocked: boolean, empty: boolean, invalid: boolean): Look {
+  if (focused) {
+    return invalid ? 'focusedInvalid' : 'focused';
+  }
+  if (isLocked) {
+    return 'locked';
+  }
+  if (empty) {
+    return 'empty';
+  }
+  return invalid ? 'invalid' : 'valid';
+}
+
+/** The app's single-line text field: the screen owns the text and its validity. */
+export function InputField({
+  value,
+  setValue,
+  placeholder,
+  secure = false,
+  validation,
+  validationText,
+  endEditingAction,
+  isLocked = false,
+  onFocus,
+  caretHidden = false,
+  readOnly = false,
+  keyboardType = 'default',
+  maxLength = null,
+  outerStyle,
+  toggleLabel,
+  testID = 'input-field',
+}: Props) {
+  const { colors, icons } = useTheme();
+  const styles = useThemedStyles(({ colors: c, sizes }) =>
+    StyleSheet.create({
+      box: {
+        minHeight: BOX_HEIGHT,
+        paddingHorizontal: sizes.PADDING_SIZE_16,
+        paddingVertical: sizes.PADDING_SIZE_8,
+        borderRadius: 16,
+        overflow: 'hidden',
+        alignItems: 'flex-start',
+        justifyContent: 'center',
+      },
+      row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+      column: { width: '90%' },
+      label: { fontSize: sizes.FONT_SIZE_12, fontFamily: FONTS.BOLD, lineHeight: 16 },
+      entry: {
+        width: '90%',
+        fontSize: sizes.FONT_SIZE_16,
+        fontFamily: FONTS.BOLD,
+        // Android pads its entry on its own; iOS keeps the platform's padding.
+        ...(Platform.OS === 'android' ? { padding: 0 } : null),
+      },
+      eye: { paddingVertical: sizes.PADDING_SIZE_8, paddingLeft: sizes.PADDING_SIZE_8 },
+      eyeImage: { width: 24, height: 24 },
+      message: {
+        position: 'absolute',
+        top: BOX_HEIGHT,
+        left: sizes.PADDING_SIZE_16,
+        color: c.RED_300,
+        fontSize: sizes.FONT_SIZE_12,
+      },
+      // Looks: box, label colour and text.
+      whiteBox: { backgroundColor: c.WHITE, borderWidth: 0 },
+      focusedBox: { backgroundColor: c.WHITE, borderWidth: 1, borderColor: c.VIOLET_500 },
+      invalidBox: { backgroundColor: c.WHITE, borderWidth: 1, borderColor: c.RED_300 },
+      lockedBox: { backgroundColor: c.BLACK_100, borderWidth: 0 },
+      greyLabel: { color: c.BLACK_300 },
+      redLabel: { color: c.RED_300 },
+      text: { color: c.PURPLE_500, lineHeight: 24 },
+      redText: { color: c.RED_300, lineHeight: 24 },
+      lockedText: { color: c.BLACK_300, lineHeight: 16 },
+      placeholderText: { color: c.BLACK_300, fontFamily: FONTS.REGULAR, lineHeight: 16 },
+    }),
+  );
+  const [focused, setFocused] = useState(false);
+  const [masked, setMasked] = useState(true);
+  const entry = useRef<TextInput>(null);
+
+  const empty = value == null || value.length === 0;
+  const invalid = !empty && validation !== true;
+  const look = lookOf(focused, isLocked, empty, invalid);
+
+  const boxStyle = {
+    focused: styles.focusedBox,
+    focusedInvalid: styles.invalidBox,
+    locked: styles.lockedBox,
+    empty: styles.whiteBox,
+    valid: styles.whiteBox,
+    invalid: styles.invalidBox,
+  }[look];
+  const textStyle = {
+    focused: styles.text,
+    focusedInvalid: styles.redText,
+    locked: styles.lockedText,
+    empty: styles.placeholderText,
+    valid: styles.text,
+    invalid: styles.redText,
+  }[look];
+  // Hidden only while the placeholder stands inside the box; a locked field keeps its validity colour.
+  const showLabel = focused || !empty;
+
+  const pressBox = () => {
+    onFocus?.();
+    // An entry that cannot be edited has nothing to focus for.
+    if (!isLocked) {
+      entry.current?.focus();
+    }
+  };
+
+  const endEditing = () => {
+    setFocused(false);
+    endEditingAction?.();
+  };
+
+  return (
+    <View style={outerStyle}>
+      <Pressable
+        testID={`${testID}-box`}
+        // Not a control of its own: the entry and the eye toggle stay reachable by screen readers
+        // and the keyboard.
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={pressBox}
+        style={[styles.box, boxStyle]}
+      >
+        <View style={styles.row}>
+          <View style={styles.column}>
+            {showLabel ? (
+              <Text testID={`${testID}-label`} numberOfLines={1} style={[styles.label, invalid ? styles.redLabel : styles.greyLabel]}>
+                {placeholder}
+              </Text>
+            ) : null}
+            <TextInput
+              ref={entry}
+              testID={testID}
+              accessibilityLabel={placeholder}
+              value={value ?? undefined}
+              onChangeText={setValue}
+              // A touch on the entry itself never reaches the box; it still tells the screen first.
+              onPress={onFocus}
+              onFocus={() => setFocused(true)}
+              // react-native-web has no end-of-editing event; a blur ends editing everywhere, and
+              // submitting a single-line entry blurs it.
+              onBlur={endEditing}
+              placeholder={focused ? '' : placeholder}
+              placeholderTextColor={colors.BLACK_300}
+              secureTextEntry={secure && masked}
+              autoCapitalize="none"
+              autoCorrect={false}
+              editable={!isLocked}
+              // The platform lets readOnly override editable, so a plain `false` would unlock it.
+              readOnly={readOnly || isLocked}
+              caretHidden={caretHidden}
+              keyboardType={keyboardType}
+              maxLength={maxLength ?? undefined}
+              style={[styles.entry, textStyle]}
+            />
+          </View>
+          {secure ? (
+            <GesturePressable
+              testID={`${testID}-eye`}
+              accessibilityRole="button"
+              accessibilityLabel={toggleLabel ?? placeholder}
+              accessibilityState={{ disabled: isLocked }}
+              onPressIn={() => {
+                if (!isLocked) {
+                  setMasked((isMasked) => !isMasked);
+                }
+              }}
+              style={styles.eye}
+            >
+              <Image
+                testID={`${testID}-eye-image`}
+                source={masked ? icons.inputField.eye : icons.inputField.eyeOff}
+                style={styles.eyeImage}
+              />
+            </GesturePressable>
+          ) : null}
+        </View>
+      </Pressable>
+      {invalid ? (
+        <Text testID={`${testID}-message`} style={styles.message}>
+          {validationText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
