@@ -166,6 +166,20 @@ const PLANS: MeterPlan[] = [
     }),
   },
   {
+    kind: 'gas',
+    business: true,
+    season: GAS_SEASON,
+    base: 900,
+    unpaid: 1,
+    record: meter(NIKOS, 'GS0010311D', '10200031998877', ['Τσιμισκή', '60', 'Θεσσαλονίκη'], {
+      supply_type: 2,
+      next_measurement_date: '2027-01-25',
+      sqrm: 140,
+      email_bill: '0',
+      bank_pay_code: 'RF18001003110010312',
+    }),
+  },
+  {
     kind: 'electricity',
     business: false,
     season: ELECTRICITY_SEASON,
