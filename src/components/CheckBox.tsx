@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
+
+const TOGGLE_ON_CLICK = Platform.OS === 'web';
 
 // Read once, when the module loads: the title does not follow later window changes.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -62,8 +64,10 @@ export function CheckBox({ title, action, isChecked, outerStyle, accessibilityLa
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ checked }}
-      // On touch-down, so a touch that turns into a scroll still counts.
-      onPressIn={toggle}
+      // On touch-down, so a touch that turns into a scroll still counts. A browser reports a
+      // quick mouse click without a press-in, so web takes the click itself.
+      onPressIn={TOGGLE_ON_CLICK ? undefined : toggle}
+      onPress={TOGGLE_ON_CLICK ? toggle : undefined}
       // Screen readers activate without a touch-down.
       accessibilityActions={ACTIVATE}
       onAccessibilityAction={({ nativeEvent }) => {

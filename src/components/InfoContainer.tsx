@@ -6,12 +6,12 @@ import {
   Platform,
   StyleSheet,
   Text,
-  useAnimatedValue,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 
 import { GesturePressable } from '@/platform/gestures';
 import type { AppTheme } from '@/theme/appTheme';
@@ -20,6 +20,7 @@ import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
+import { useAnimatedNumber } from './useAnimatedNumber';
 import { infoState, type InfoState } from './infoState';
 
 export const INFO_FADE_MS = 300;
@@ -91,7 +92,7 @@ export function InfoContainer({
     }),
   );
   const [shown, setShown] = useState(true);
-  const opacity = useAnimatedValue(1);
+  const opacity = useAnimatedNumber(1);
   const closing = useRef(false);
 
   useEffect(() => () => opacity.stopAnimation(), [opacity]);

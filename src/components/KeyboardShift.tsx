@@ -9,10 +9,12 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  useAnimatedValue,
   View,
   type KeyboardEvent,
 } from 'react-native';
+
+import { useAnimatedNumber } from './useAnimatedNumber';
+
 
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -52,7 +54,7 @@ export function KeyboardShift({ children }: Props) {
   const styles = useThemedStyles(() => StyleSheet.create({ fill: { flex: 1 } }));
   // Absent on a screen without a navigation header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const offset = useAnimatedValue(0);
+  const offset = useAnimatedNumber(0);
   // Where the content rests or is heading; the native driver does not report the value back.
   const target = useRef(0);
 

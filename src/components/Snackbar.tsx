@@ -7,9 +7,9 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useAnimatedValue,
   View,
 } from 'react-native';
+
 
 import type { ApiError } from '@/api/types';
 import { FONTS } from '@/theme/fonts';
@@ -17,6 +17,7 @@ import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
+import { useAnimatedNumber } from './useAnimatedNumber';
 import { snackBarKindStyle, snackBarKindStyles, type SnackBarKind } from './SnackBarStyle';
 
 export const SNACKBAR_FADE_MS = 300;
@@ -74,7 +75,7 @@ export function Snackbar({
   const kinds = useThemedStyles(snackBarKindStyles);
 
   const [shown, setShown] = useState(true);
-  const opacity = useAnimatedValue(0);
+  const opacity = useAnimatedNumber(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hiding = useRef(false);
   // The timer's hide uses what the banner was first displayed with.
