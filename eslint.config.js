@@ -11,7 +11,7 @@ const secretInConsole = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-web/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist*/**', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     rules: {

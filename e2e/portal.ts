@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const SAMPLE_ACCOUNT = { email: 'maria@lumeva.test', password: 'Lumeva-demo-2026' };
 
@@ -34,4 +34,25 @@ export function appState(page: Page) {
   return page.evaluate(() => (globalThis as { __lumeva?: { getState: () => unknown } }).__lumeva?.getState()) as Promise<{
     user: { isSignedIn: boolean; token: string | null; email: string | null; selectedMeter: { id: string } | null };
   }>;
+}
+
+/**
+ * Opens the app and signs in through the login screen, with remember-me as asked; resolves once
+ * the store holds the sign-in and the login screen is gone.
+ */
+export async function signIn(
+  page: Page,
+  { remember = false, account = SAMPLE_ACCOUNT }: { remember?: boolean; account?: { email: string; password: string } } = {},
+): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  if (remember) {
+    await page.getByTestId('login-remember-me').click();
+    await expect(page.getByTestId('login-remember-me-mark')).toBeVisible();
+  }
+  await page.getByTestId('login-button').click();
+  await expect.poll(async () => (await appState(page)).user.isSignedIn).toBe(true);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
 }

@@ -1,4 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { RouteNames } from '@/constants/routeNames';
 
 /**
  * Parameters of every route of the root stack, by route name. Screens that take
@@ -6,6 +9,34 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
  */
 export type RootStackParamList = {
   [routeName: string]: object | undefined;
+  [RouteNames.ResetPassword]: ResetPasswordParams | undefined;
+  [RouteNames.Register]: undefined;
+  [RouteNames.TabBar]: NavigatorScreenParams<TabParamList> | undefined;
+  [RouteNames.SelectMeter]: undefined;
+  // Opened from the dashboard without parameters.
+  [RouteNames.PaymentSelect]: undefined;
+  [RouteNames.Profile]: undefined;
+  [RouteNames.MyProfileEBill]: undefined;
+  [RouteNames.BringAFriend]: undefined;
+};
+
+/** The tabs of the tab bar; each is a stack of one screen, and none takes parameters. */
+export type TabParamList = {
+  [RouteNames.HomeTab]: undefined;
+  [RouteNames.EnergyTab]: undefined;
+  [RouteNames.MyBillsTab]: undefined;
+};
+
+export type HomeStackParamList = { [RouteNames.Dashboard]: undefined };
+export type MyEnergyStackParamList = { [RouteNames.MyEnergy]: undefined };
+export type MyBillStackParamList = { [RouteNames.MyBills]: undefined };
+
+/** Given by the login screen when the server asks this account for a new password. */
+export type ResetPasswordParams = {
+  /** Shows the re-secure notice and keeps the e-mail field filled. */
+  isExistingUser: boolean;
+  /** The address of the login that led here. */
+  email: string;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList & string> = NativeStackScreenProps<

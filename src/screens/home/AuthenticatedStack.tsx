@@ -1,14 +1,67 @@
-import type { RootNavigatorProps } from '@/app/navigation/rootNavigatorProps';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
-// Replaced by the signed-in navigator.
-export function AuthenticatedStack({ Stack }: RootNavigatorProps) {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="TabBarContainer" component={Empty} />
-    </Stack.Navigator>
-  );
+import { useGetCustomersQuery } from '@/api/api';
+import type { RootNavigatorProps } from '@/app/navigation/rootNavigatorProps';
+import { BackNavigationButton } from '@/components/BackNavigationButton';
+import { HeaderTitle } from '@/components/HeaderTitle';
+import { useModal, type ModalTopbarOptions } from '@/components/useModal';
+import { RouteNames, type RouteKey } from '@/constants/routeNames';
+
+import { SelectMeterScreen } from './SelectMeterScreen';
+import { TabNavigator } from './TabNavigator';
+
+type HeaderKit = ModalTopbarOptions & { t: TFunction };
+
+type SignedInRoute = {
+  key: RouteKey;
+  component: ComponentType;
+  /** Built on every drawing, so the titles follow a change of language at once. */
+  options?: (kit: HeaderKit) => NativeStackNavigationOptions;
+};
+
+const backArrow = () => <BackNavigationButton barStyle="dark" />;
+
+/** A header preset with a purple title and the back arrow. */
+function titled(preset: NativeStackNavigationOptions, title: string): NativeStackNavigationOptions {
+  return {
+    ...preset,
+    headerTitle: () => <HeaderTitle title={title} barStyle="dark" />,
+    headerLeft: backArrow,
+  };
 }
 
-function Empty() {
-  return null;
+// Routes above the tab bar, in registration order; the first is where the stack starts.
+// Screens of the other areas join this table as they arrive.
+const SIGNED_IN_ROUTES: SignedInRoute[] = [
+  { key: 'TabBar', component: TabNavigator, options: () => ({ gestureEnabled: false }) },
+  {
+    key: 'SelectMeter',
+    component: SelectMeterScreen,
+    options: ({ modalTopbarOptionsSand, t }) => titled(modalTopbarOptionsSand, t('screen_title_select_meter')),
+  },
+];
+
+/** The signed-in app: the tab bar and every screen that opens above it. */
+export function AuthenticatedStack({ Stack }: RootNavigatorProps) {
+  const { t } = useTranslation();
+  const presets = useModal();
+  // Held for as long as the stack is shown; the user slice takes the answer.
+  useGetCustomersQuery();
+  const kit: HeaderKit = { ...presets, t };
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {SIGNED_IN_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.key}
+          name={RouteNames[route.key]}
+          component={route.component}
+          options={route.options?.(kit)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
 }

@@ -1,0 +1,99 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { appState, portalRequests, resetPortal, signIn } from './portal';
+
+type SampleMeter = {
+  id: string;
+  meter_code: string;
+  street: string;
+  street_number: string;
+  city: string;
+  meter_balance: number;
+  email_bill: string;
+};
+type SampleCustomer = { afm: string; meters: SampleMeter[]; gas_meters: SampleMeter[] };
+
+const customers = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'dev-portal', 'data', 'customers.json'), 'utf8'),
+) as SampleCustomer[];
+const master = customers[0]!;
+const second = customers[1]!;
+const firstMeter = master.meters[0]!;
+const gasMeter = second.gas_meters[0]!;
+
+const address = (meter: SampleMeter) => `${meter.street} ${meter.street_number}, ${meter.city}`;
+const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
+
+async function expectHeaderShows(page: Page, meter: SampleMeter, afm: string) {
+  const header = page.getByTestId('meter-header');
+  await expect(header).toContainText(meter.meter_code);
+  await expect(header).toContainText(afm);
+  await expect(header).toContainText(address(meter));
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetPortal(request);
+});
+
+test('the dashboard shows the master customer’s first electricity meter with its balance', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expectHeaderShows(page, firstMeter, master.afm);
+  await expect(page.getByTestId('dashboard-balance-amount')).toHaveText(euros(firstMeter.meter_balance));
+  await expect(page.getByTestId('dashboard-pay-button')).toBeVisible();
+  // This meter already has e-bill: no offer for it.
+  await expect(page.getByTestId('dashboard-ebill-tile')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-bring-a-friend-tile')).toBeVisible();
+});
+
+test('the tab bar moves between Home, Energy and Bills', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  for (const tab of ['tab-energy', 'tab-bills', 'tab-home']) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+});
+
+test('another meter chosen in the list is kept across a reload and a lost connection', async ({ page, context }) => {
+  await signIn(page, { remember: true });
+  await expectHeaderShows(page, firstMeter, master.afm);
+
+  await page.getByTestId('meter-header').click();
+  await page.getByTestId(`meter-row-${gasMeter.id}`).click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expectHeaderShows(page, gasMeter, second.afm);
+  await expect(page.getByTestId('dashboard-balance-amount')).toHaveText(euros(gasMeter.meter_balance));
+  await expect(page.getByTestId('dashboard-ebill-tile')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expectHeaderShows(page, gasMeter, second.afm);
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('no-connection-screen')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expectHeaderShows(page, gasMeter, second.afm);
+  expect((await appState(page)).user.selectedMeter?.id).toBe(gasMeter.id);
+});
+
+test('the dashboard load asks for each operation and argument once', async ({ page, request }) => {
+  await signIn(page);
+  await expect(page.getByTestId('dashboard-balance-amount')).toBeVisible();
+  const answer = (await (await request.get('/__dev/requests')).json()) as {
+    data: { requests: { method: string; path: string }[] };
+  };
+  const seen = new Map<string, number>();
+  for (const { method, path: requested } of answer.data.requests) {
+    if (requested.startsWith('/api/v1/') && !requested.endsWith('/login')) {
+      seen.set(`${method} ${requested}`, (seen.get(`${method} ${requested}`) ?? 0) + 1);
+    }
+  }
+  expect([...seen.values()].every((count) => count === 1)).toBe(true);
+  expect(await portalRequests(request, '/customers')).toHaveLength(1);
+});

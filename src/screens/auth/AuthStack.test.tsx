@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
+import { RouteNames } from '@/constants/routeNames';
+import { elTranslations } from '@/localization/el';
+import { whenLocalizationReady } from '@/localization/i18n';
+
+import { renderAuthStack, stackRoutes } from './renderAuthStack';
+
+beforeAll(() => whenLocalizationReady());
+
+describe('signed-out navigator', () => {
+  it('starts at the login screen with the logo header and no back arrow', async () => {
+    renderAuthStack();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByLabelText('Lumeva')).toBeTruthy();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      RouteNames.Login,
+      RouteNames.Register,
+      RouteNames.ResetPassword,
+    ]);
+  });
+
+  it.each([
+    ['the login link', () => fireEvent.press(screen.getByTestId('login-forgot-password'))],
+    ['a deep link', () => act(() => navigateFromRoot(RouteNames.ResetPassword))],
+  ])('opens the reset by %s without params, and its back arrow returns to the login', async (_how, open) => {
+    renderAuthStack();
+    await screen.findByTestId('login-screen');
+    open();
+
+    expect(await screen.findByTestId('reset-password-screen')).toBeTruthy();
+    expect(stackRoutes()).toEqual([
+      { name: RouteNames.Login, params: undefined },
+      { name: RouteNames.ResetPassword, params: undefined },
+    ]);
+    expect(screen.queryByText(elTranslations.register_screen_user_reregister)).toBeNull();
+    expect(screen.getByTestId('reset-password-email').props.value).toBe('');
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(stackRoutes().map((route) => route.name)).toEqual([RouteNames.Login]);
+  });
+
+  it('opens the registration from the login screen, with the back arrow', async () => {
+    renderAuthStack();
+    fireEvent.press(await screen.findByTestId('login-register'));
+    expect(stackRoutes().map((route) => route.name)).toEqual([RouteNames.Login, RouteNames.Register]);
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+  });
+});

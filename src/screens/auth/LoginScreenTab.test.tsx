@@ -1,0 +1,177 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { AppConfig } from '@/api/config';
+import { RouteNames } from '@/constants/routeNames';
+import { elTranslations } from '@/localization/el';
+import { whenLocalizationReady } from '@/localization/i18n';
+import { setRememberMe } from '@/store/appSlice';
+import { makeStore } from '@/store/store';
+
+import { renderAuthStack, stackRoutes } from './renderAuthStack';
+
+const secureEntries = () => (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries;
+
+const ACCOUNT = { email: 'maria@lumeva.test', password: 'Lumeva-demo-2026' };
+const signedIn = { status: true, data: { token: 'access-1', refresh_token: 'refresh-1', forgot_password: 0 } };
+const rejected = (...messages: string[]) => ({
+  status: 422,
+  body: { status: false, message: 'invalid', data: { email: messages } },
+});
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
+  await whenLocalizationReady();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  secureEntries().clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+async function openLogin(store = makeStore()) {
+  renderAuthStack(store);
+  await screen.findByTestId('login-screen');
+  return store;
+}
+
+function type(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+const button = () => screen.getByTestId('login-button');
+const isDisabled = () => button().props.accessibilityState?.disabled === true;
+
+describe('login form', () => {
+  it.each([
+    { case: 'nothing typed', email: '', password: '', enabled: false, invalidLook: false },
+    { case: 'a valid e-mail alone', email: ACCOUNT.email, password: '', enabled: false, invalidLook: false },
+    { case: 'a valid e-mail and one password character', email: ACCOUNT.email, password: 'x', enabled: true, invalidLook: false },
+    { case: 'an e-mail with a blank', email: 'maria @lumeva.test', password: 'x', enabled: false, invalidLook: true },
+    { case: 'an e-mail whose domain has no dot', email: 'maria@lumeva', password: 'x', enabled: false, invalidLook: true },
+  ])('$case: button enabled $enabled, invalid look $invalidLook', async ({ email, password, enabled, invalidLook }) => {
+    await openLogin();
+    type(email, password);
+    expect(isDisabled()).toBe(!enabled);
+    expect(screen.queryByTestId('login-email-message') !== null).toBe(invalidLook);
+    // The password has no rule here and never looks invalid.
+    expect(screen.queryByTestId('login-password-message')).toBeNull();
+    fireEvent.press(button());
+    // A press that sends locks the fields at once.
+    expect(screen.getByTestId('login-email').props.editable).toBe(!enabled);
+    if (enabled) {
+      await waitFor(() => expect(screen.getByTestId('login-email').props.editable).toBe(true));
+      expect(server.requestsTo('/login')).toHaveLength(1);
+    }
+  });
+
+  it('sends the fields as typed and holds them and the button until the answer', async () => {
+    server.handle(() => ({ body: signedIn, delayMs: 150 }));
+    const store = await openLogin();
+    type(ACCOUNT.email, ' pass word ');
+    fireEvent.press(button());
+
+    await waitFor(() => expect(server.requestsTo('/login')).toHaveLength(1));
+    expect(screen.getByTestId('login-email').props.editable).toBe(false);
+    expect(screen.getByTestId('login-password').props.editable).toBe(false);
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(button());
+
+    await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
+    const [sent] = server.requestsTo('/login');
+    expect(sent?.body).toBe(JSON.stringify({ email: ACCOUNT.email, password: ' pass word ' }));
+    expect(sent?.headers['x-language']).toBe('el');
+    expect(server.requestsTo('/login')).toHaveLength(1);
+    expect(screen.getByTestId('login-email').props.editable).toBe(true);
+  });
+});
+
+describe('remember-me', () => {
+  it('off: a sign-in writes nothing to the device', async () => {
+    server.handle(() => ({ body: signedIn }));
+    const store = await openLogin();
+    type(ACCOUNT.email, ACCOUNT.password);
+    fireEvent.press(button());
+    await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
+    expect([...secureEntries().keys()]).toEqual([]);
+  });
+
+  it('counts as it is when the answer arrives: turned on during the request, both tokens are kept', async () => {
+    server.handle(() => ({ body: signedIn, delayMs: 150 }));
+    const store = await openLogin();
+    type(ACCOUNT.email, ACCOUNT.password);
+    fireEvent.press(button());
+    fireEvent(screen.getByTestId('login-remember-me'), 'pressIn');
+    expect(store.getState().app.rememberme).toBe(true);
+    expect(screen.getByTestId('login-remember-me-mark')).toBeTruthy();
+
+    await waitFor(() => expect([...secureEntries().entries()]).toEqual([
+      ['token', JSON.stringify('access-1')],
+      ['refreshtoken', JSON.stringify('refresh-1')],
+    ]));
+  });
+
+  it('the box starts from the store and each press flips the flag', async () => {
+    const store = makeStore();
+    store.dispatch(setRememberMe(true));
+    await openLogin(store);
+    expect(screen.getByTestId('login-remember-me-mark')).toBeTruthy();
+    fireEvent(screen.getByTestId('login-remember-me'), 'pressIn');
+    expect(store.getState().app.rememberme).toBe(false);
+    expect(screen.queryByTestId('login-remember-me-mark')).toBeNull();
+  });
+});
+
+describe('an answer that asks for a new password', () => {
+  it('opens the reset with the notice and the address, signs nobody in and keeps no token', async () => {
+    // Even with a token in it, and remember-me on.
+    server.handle(() => ({ body: { status: true, data: { ...signedIn.data, forgot_password: 1 } } }));
+    const store = makeStore();
+    store.dispatch(setRememberMe(true));
+    await openLogin(store);
+    type('reset@lumeva.test', 'Lumeva-reset-2026');
+    fireEvent.press(button());
+
+    expect(await screen.findByTestId('reset-password-screen')).toBeTruthy();
+    expect(stackRoutes()).toEqual([
+      { name: RouteNames.Login, params: undefined },
+      { name: RouteNames.ResetPassword, params: { isExistingUser: true, email: 'reset@lumeva.test' } },
+    ]);
+    expect(screen.getByText(elTranslations.register_screen_user_reregister)).toBeTruthy();
+    expect(screen.getByTestId('reset-password-email').props.value).toBe('reset@lumeva.test');
+    expect(store.getState().user.isSignedIn).toBe(false);
+    expect(store.getState().user.token).toBeNull();
+    expect([...secureEntries().keys()]).toEqual([]);
+  });
+});
+
+describe('a failed login', () => {
+  it('lists every message in a banner; close hides it; the next failure shows a new one', async () => {
+    server.handle(() => rejected('Wrong e-mail or password.', 'Try again.'));
+    await openLogin();
+    type(ACCOUNT.email, 'secret-typed');
+    fireEvent.press(button());
+
+    expect(await screen.findByText('Wrong e-mail or password.')).toBeTruthy();
+    expect(screen.getByText('Try again.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('snackbar-action'));
+    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull());
+
+    server.handle(() => rejected('Account locked.'));
+    fireEvent.press(button());
+    expect(await screen.findByText('Account locked.')).toBeTruthy();
+    expect(screen.queryByText('Wrong e-mail or password.')).toBeNull();
+
+    // What was typed stays, and the console line carries the error list only.
+    expect(screen.getByTestId('login-password').props.value).toBe('secret-typed');
+    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(logged).toContain('rejected');
+    expect(logged).toContain('Account locked.');
+    expect(logged).not.toContain('secret-typed');
+  });
+});

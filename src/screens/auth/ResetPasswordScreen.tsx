@@ -1,0 +1,196 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonState } from '@/components/ButtonState';
+import { HeaderInfo } from '@/components/HeaderInfo';
+import { InfoContainer } from '@/components/InfoContainer';
+import { InputCode } from '@/components/InputCode';
+import { InputField } from '@/components/InputField';
+import { KeyboardShift } from '@/components/KeyboardShift';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Snackbar } from '@/components/Snackbar';
+import { SnackBarStyle } from '@/components/SnackBarStyle';
+import { otpLength } from '@/constants/limits';
+import { FONTS } from '@/theme/fonts';
+import { useThemedStyles } from '@/theme/useThemedStyles';
+
+import { useResetPasswordScreen } from './useResetPasswordScreen';
+
+// Not a catalogue text: the banner's action reads the same in both languages.
+const CLOSE_LABEL = 'close';
+
+/** Route "ResetPassword": e-mail, then the code sent to it, then the new password. */
+export function ResetPasswordScreen() {
+  const styles = useThemedStyles(({ colors, sizes }) =>
+    StyleSheet.create({
+      screen: { flex: 1, backgroundColor: colors.SAND_200, paddingHorizontal: sizes.PADDING_HORIZONTAL_GENERAL },
+      content: { paddingTop: sizes.PADDING_DISTANCE_FROM_THE_TOP_OF_THE_SCREEN },
+      codeStep: { flex: 1, paddingTop: sizes.PADDING_DISTANCE_FROM_THE_TOP_OF_THE_SCREEN },
+      notice: { marginBottom: sizes.MARGIN_SIZE_24 },
+      field: { marginBottom: sizes.MARGIN_SIZE_24 },
+      codeHeader: {
+        marginBottom: sizes.MARGIN_SIZE_32,
+        color: colors.PURPLE_500,
+        fontFamily: FONTS.BOLD,
+        fontSize: sizes.FONT_SIZE_24,
+        lineHeight: 32,
+      },
+      hint: {
+        marginTop: -sizes.MARGIN_SIZE_12,
+        marginBottom: sizes.MARGIN_SIZE_24,
+        color: colors.BLACK_300,
+        fontFamily: FONTS.REGULAR,
+        fontSize: sizes.FONT_SIZE_12,
+        lineHeight: 16,
+      },
+      againLine: {
+        marginTop: sizes.MARGIN_SIZE_24,
+        textAlign: 'center',
+        color: colors.PURPLE_500,
+        fontFamily: FONTS.REGULAR,
+        fontSize: sizes.FONT_SIZE_16,
+        lineHeight: 24,
+      },
+      link: { color: colors.VIOLET_500, fontFamily: FONTS.BOLD },
+      footer: { alignItems: 'center', paddingBottom: sizes.PADDING_SIZE_24 },
+    }),
+  );
+  const {
+    email,
+    setEmail,
+    newPassword,
+    setNewPassword,
+    newPasswordRepeat,
+    setNewPasswordRepeat,
+    resetPasswordEnabled,
+    isEmailValid,
+    isExistingUser,
+    otpSent,
+    otpIsValid,
+    sendOTP,
+    onOtpComplete,
+    onOtpChange,
+    onOtpSendAgain,
+    resetPassword,
+    errorClosed,
+    inputCodeRef,
+    isError,
+    error,
+    errorId,
+    isSending,
+    t,
+  } = useResetPasswordScreen();
+
+  const step = !otpSent ? 'email' : otpIsValid === true ? 'newPassword' : 'code';
+
+  return (
+    <KeyboardShift>
+      <View testID="reset-password-screen" style={styles.screen}>
+        {step === 'email' ? (
+          <ScrollView
+            testID="reset-password-email-step"
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            <HeaderInfo header1={t('reset_password_header_1')} header2={t('reset_password_header_2')} />
+            {isExistingUser ? (
+              <InfoContainer header1={t('register_screen_user_reregister')} outerStyle={styles.notice} />
+            ) : null}
+            <InputField
+              testID="reset-password-email"
+              value={email}
+              setValue={setEmail}
+              placeholder={t('reset_password_placeholder_email')}
+              keyboardType="email-address"
+              validation={isEmailValid}
+              validationText=""
+              // Held while the code is requested, so the code goes to the address shown.
+              isLocked={isSending}
+              outerStyle={styles.field}
+            />
+          </ScrollView>
+        ) : null}
+
+        {step === 'code' ? (
+          <View testID="reset-password-code-step" style={styles.codeStep}>
+            <Text accessibilityRole="header" style={styles.codeHeader}>
+              {t('otp_mail_header')}
+            </Text>
+            <InputCode ref={inputCodeRef} length={otpLength} onComplete={onOtpComplete} onChange={onOtpChange} />
+            <Text style={styles.againLine}>
+              {t('otp_did_not_receive')}
+              <Text
+                testID="reset-password-send-again"
+                accessibilityRole="link"
+                accessibilityLabel={t('otp_send_again')}
+                onPress={onOtpSendAgain}
+                style={styles.link}
+              >
+                {t('otp_send_again')}
+              </Text>
+            </Text>
+          </View>
+        ) : null}
+
+        {step === 'newPassword' ? (
+          <ScrollView
+            testID="reset-password-new-password-step"
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            <HeaderInfo
+              header1={t('reset_password_new_pass_header_1')}
+              header2={t('reset_password_new_pass_header_2')}
+            />
+            <InputField
+              testID="reset-password-new"
+              value={newPassword}
+              setValue={setNewPassword}
+              placeholder={t('reset_password_placeholder_new_pass')}
+              secure
+              validation
+              validationText=""
+              isLocked={isSending}
+              outerStyle={styles.field}
+            />
+            <Text style={styles.hint}>{t('password_hint')}</Text>
+            <InputField
+              testID="reset-password-confirm"
+              value={newPasswordRepeat}
+              setValue={setNewPasswordRepeat}
+              placeholder={t('reset_password_placeholder_confirm_new_pass')}
+              secure
+              validation
+              validationText=""
+              isLocked={isSending}
+              outerStyle={styles.field}
+            />
+          </ScrollView>
+        ) : null}
+
+        <View style={styles.footer}>
+          {isError ? (
+            <Snackbar
+              key={errorId}
+              message={error}
+              snackBarType={SnackBarStyle.Failure}
+              actionLabel={CLOSE_LABEL}
+              // After the fade, so the banner does not vanish at once.
+              onDismissSnackbar={errorClosed}
+              isPermanent
+            />
+          ) : null}
+          {step !== 'code' ? (
+            <PrimaryButton
+              testID="reset-password-button"
+              title={t('reset_password_button_label')}
+              type={resetPasswordEnabled && !isSending ? ButtonState.FilledEnabled : ButtonState.FilledDisabled}
+              action={step === 'email' ? sendOTP : resetPassword}
+            />
+          ) : null}
+        </View>
+      </View>
+    </KeyboardShift>
+  );
+}

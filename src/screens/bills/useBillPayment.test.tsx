@@ -1,0 +1,128 @@
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { startTestServer, type TestServer } from '../../../jest/testServer';
+
+import { AppConfig } from '@/api/config';
+import type { PaymentRecord } from '@/api/types';
+import { RouteNames } from '@/constants/routeNames';
+import { whenLocalizationReady } from '@/localization/i18n';
+import {
+  bill,
+  cover,
+  droppedNavigations,
+  electricityMeter,
+  failure,
+  gasMeter,
+  payment,
+  paymentsAnswer,
+  paymentsPath,
+  renderScreens,
+  serve,
+  settle,
+  signedInStore,
+  uncover,
+  until,
+} from '@/screens/home/signedInTestKit';
+import { selectMeter } from '@/store/userSlice';
+
+import { useBillPayment } from './useBillPayment';
+
+type Controller = ReturnType<typeof useBillPayment>;
+const held: { current?: Controller } = {};
+
+function PaymentsHolder() {
+  const controller = useBillPayment();
+  useEffect(() => {
+    held.current = controller;
+  });
+  return null;
+}
+
+const ids = (payments: PaymentRecord[] | undefined) => payments?.map((p) => p.id);
+
+let server: TestServer;
+beforeAll(async () => {
+  await whenLocalizationReady();
+  server = await startTestServer();
+  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  held.current = undefined;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('useBillPayment loading', () => {
+  it('asks for the selected meter’s payments on focus and again on every return of focus', async () => {
+    serve(server, {
+      [paymentsPath(electricityMeter)]: paymentsAnswer([payment('P1', '2024-01-05'), payment('P2', '2024-03-05')]),
+    });
+    renderScreens(signedInStore(electricityMeter), { Holder: PaymentsHolder });
+
+    await until(() => expect(ids(held.current?.payments)).toEqual(['P2', 'P1']));
+    await cover();
+    await uncover();
+    await until(() => expect(server.requests).toHaveLength(2));
+    await settle();
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/v1/customers/C1/meters/E1/payments',
+      'GET /api/v1/customers/C1/meters/E1/payments',
+    ]);
+  });
+
+  it('asks for nothing while no meter is selected', async () => {
+    renderScreens(signedInStore(null), { Holder: PaymentsHolder });
+    await settle();
+    expect(server.requests).toHaveLength(0);
+    expect(held.current?.payments).toBeUndefined();
+  });
+
+  it('follows a meter change while in focus, and keeps the list when the new meter’s load fails', async () => {
+    serve(server, {
+      [paymentsPath(electricityMeter)]: paymentsAnswer([payment('P1', '2024-01-05')]),
+      [paymentsPath(gasMeter)]: failure,
+    });
+    const store = signedInStore(electricityMeter);
+    renderScreens(store, { Holder: PaymentsHolder });
+    await until(() => expect(ids(held.current?.payments)).toEqual(['P1']));
+
+    act(() => {
+      store.dispatch(selectMeter(gasMeter));
+    });
+    await until(() => expect(server.requestsTo(paymentsPath(gasMeter))).toHaveLength(1));
+    await settle();
+    expect(ids(held.current?.payments)).toEqual(['P1']);
+    expect(console.warn).toHaveBeenCalledWith(expect.any(String), [{ id: 1, msg: 'Service unavailable' }]);
+  });
+
+  it('does not let a late answer for the meter left behind replace the new meter’s payments', async () => {
+    serve(server, {
+      [paymentsPath(electricityMeter)]: paymentsAnswer([payment('OLD', '2024-01-05')], 150),
+      [paymentsPath(gasMeter)]: paymentsAnswer([payment('NEW', '2024-01-05')]),
+    });
+    const store = signedInStore(electricityMeter);
+    renderScreens(store, { Holder: PaymentsHolder });
+    await until(() => expect(server.requests).toHaveLength(1));
+    act(() => {
+      store.dispatch(selectMeter(gasMeter));
+    });
+    await until(() => expect(ids(held.current?.payments)).toEqual(['NEW']));
+    await settle(250);
+    expect(ids(held.current?.payments)).toEqual(['NEW']);
+  });
+});
+
+describe('useBillPayment onPayLatestBillPress', () => {
+  it('opens the payment method choice without route parameters', async () => {
+    serve(server, { [paymentsPath(electricityMeter)]: paymentsAnswer([]) });
+    const { unhandled } = renderScreens(signedInStore(electricityMeter), { Holder: PaymentsHolder });
+    await until(() => expect(held.current?.payments).toEqual([]));
+
+    act(() => held.current?.onPayLatestBillPress(bill('B1', '2024-01-10')));
+    expect(droppedNavigations(unhandled)).toEqual([
+      { type: 'NAVIGATE', name: RouteNames.PaymentSelect, params: undefined },
+    ]);
+  });
+});

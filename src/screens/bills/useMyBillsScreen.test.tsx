@@ -1,0 +1,263 @@
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { startTestServer, type TestServer } from '../../../jest/testServer';
+
+import { AppConfig } from '@/api/config';
+import type { Bill } from '@/api/types';
+import { whenLocalizationReady } from '@/localization/i18n';
+import {
+  bill,
+  billsAnswer,
+  billsPath,
+  cover,
+  electricityMeter,
+  failure,
+  gasMeter,
+  otherElectricityMeter,
+  renderScreens,
+  serve,
+  settle,
+  signedInStore,
+  uncover,
+  until,
+} from '@/screens/home/signedInTestKit';
+import { selectMeter } from '@/store/userSlice';
+
+import { useMyBillsScreen } from './useMyBillsScreen';
+
+type Controller = ReturnType<typeof useMyBillsScreen>;
+const held: { current?: Controller; second?: Controller } = {};
+
+function BillsHolder() {
+  const controller = useMyBillsScreen();
+  useEffect(() => {
+    held.current = controller;
+  });
+  return null;
+}
+
+function TwoHolders() {
+  const first = useMyBillsScreen();
+  const second = useMyBillsScreen();
+  useEffect(() => {
+    held.current = first;
+    held.second = second;
+  });
+  return null;
+}
+
+const ids = (bills: Bill[] | undefined) => bills?.map((b) => b.id);
+
+let server: TestServer;
+beforeAll(async () => {
+  await whenLocalizationReady();
+  server = await startTestServer();
+  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  held.current = undefined;
+  held.second = undefined;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const clearing = (id: string, start: string, end: string) =>
+  bill(id, end, { is_clearing: '1', bill_date_start: start, bill_date_end: end });
+
+describe('useMyBillsScreen loading', () => {
+  it.each([
+    ['an electricity meter', electricityMeter, '/api/v1/customers/C1/meters/electricity/E1/bills'],
+    ['a gas meter', gasMeter, '/api/v1/customers/C1/meters/gas/G1/bills'],
+  ])('asks for the bills of %s when its screen comes into focus', async (_case, meter, path) => {
+    serve(server, { [billsPath(meter)]: billsAnswer(meter, [bill('B2', '2024-02-10'), bill('B1', '2024-01-10')]) });
+    renderScreens(signedInStore(meter), { Holder: BillsHolder });
+
+    await until(() => expect(ids(held.current?.bills)).toEqual(['B1', 'B2']));
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
+  });
+
+  it('asks for nothing while no meter is selected', async () => {
+    renderScreens(signedInStore(null), { Holder: BillsHolder });
+    await settle();
+    expect(server.requests).toHaveLength(0);
+    expect(held.current?.bills).toBeUndefined();
+    expect(held.current?.selectedMeter).toBeNull();
+  });
+
+  it('asks again on every return of focus, and on a meter change only while in focus', async () => {
+    serve(server, {
+      [billsPath(electricityMeter)]: billsAnswer(electricityMeter, [bill('B1', '2024-01-10')]),
+      [billsPath(otherElectricityMeter)]: billsAnswer(otherElectricityMeter, [bill('X1', '2024-01-10')]),
+      [billsPath(gasMeter)]: billsAnswer(gasMeter, [bill('G-B1', '2024-01-10')]),
+    });
+    const store = signedInStore(electricityMeter);
+    renderScreens(store, { Holder: BillsHolder });
+    await until(() => expect(server.requests).toHaveLength(1));
+
+    await cover();
+    await uncover();
+    await until(() => expect(server.requestsTo(billsPath(electricityMeter))).toHaveLength(2));
+
+    act(() => {
+      store.dispatch(selectMeter(otherElectricityMeter));
+    });
+    await until(() => expect(ids(held.current?.bills)).toEqual(['X1']));
+
+    await cover();
+    act(() => {
+      store.dispatch(selectMeter(gasMeter));
+    });
+    await settle();
+    expect(server.requestsTo(billsPath(gasMeter))).toHaveLength(0);
+
+    await uncover();
+    await until(() => expect(ids(held.current?.bills)).toEqual(['G-B1']));
+    expect(server.requests.map((r) => r.path.replace('/api/v1', ''))).toEqual([
+      billsPath(electricityMeter),
+      billsPath(electricityMeter),
+      billsPath(otherElectricityMeter),
+      billsPath(gasMeter),
+    ]);
+  });
+
+  it('sends one request for holders that ask for the same bills at once, and both take its answer', async () => {
+    serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, [bill('B1', '2024-01-10')], 50) });
+    renderScreens(signedInStore(electricityMeter), { Holder: TwoHolders });
+
+    await until(() => expect(ids(held.second?.bills)).toEqual(['B1']));
+    expect(ids(held.current?.bills)).toEqual(['B1']);
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('useMyBillsScreen failures and late answers', () => {
+  it('keeps the bills of the last answer when a load fails, and logs the error list', async () => {
+    serve(server, {
+      [billsPath(electricityMeter)]: billsAnswer(electricityMeter, [bill('B1', '2024-01-10')]),
+      [billsPath(otherElectricityMeter)]: failure,
+    });
+    const store = signedInStore(electricityMeter);
+    renderScreens(store, { Holder: BillsHolder });
+    await until(() => expect(ids(held.current?.bills)).toEqual(['B1']));
+
+    act(() => {
+      store.dispatch(selectMeter(otherElectricityMeter));
+    });
+    await until(() => expect(server.requestsTo(billsPath(otherElectricityMeter))).toHaveLength(1));
+    await settle();
+
+    expect(ids(held.current?.bills)).toEqual(['B1']);
+    expect(held.current?.selectedMeter?.id).toBe('E2');
+    expect(console.warn).toHaveBeenCalledWith(expect.any(String), [{ id: 1, msg: 'Service unavailable' }]);
+  });
+
+  it('leaves the bills absent when the first load fails', async () => {
+    serve(server, { [billsPath(electricityMeter)]: failure });
+    renderScreens(signedInStore(electricityMeter), { Holder: BillsHolder });
+    await until(() => expect(server.requests).toHaveLength(1));
+    await settle();
+    expect(held.current?.bills).toBeUndefined();
+    expect(held.current?.billsDropdown).toBeUndefined();
+  });
+
+  it('does not let a late answer for the meter left behind replace the new meter’s bills', async () => {
+    serve(server, {
+      [billsPath(electricityMeter)]: billsAnswer(electricityMeter, [bill('OLD', '2024-01-10')], 150),
+      [billsPath(otherElectricityMeter)]: billsAnswer(otherElectricityMeter, [bill('NEW', '2024-01-10')]),
+    });
+    const store = signedInStore(electricityMeter);
+    renderScreens(store, { Holder: BillsHolder });
+    await until(() => expect(server.requests).toHaveLength(1));
+
+    act(() => {
+      store.dispatch(selectMeter(otherElectricityMeter));
+    });
+    await until(() => expect(ids(held.current?.bills)).toEqual(['NEW']));
+    await settle(250);
+    expect(ids(held.current?.bills)).toEqual(['NEW']);
+  });
+});
+
+describe('useMyBillsScreen bill selection and periods', () => {
+  async function heldAfter(bills: Bill[]) {
+    serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, bills) });
+    const store = signedInStore(electricityMeter);
+    const view = renderScreens(store, { Holder: BillsHolder });
+    await until(() => expect(held.current?.bills).toBeDefined());
+    return { store, ...view };
+  }
+
+  it('selects the clearing bill of the latest period and lists the periods newest first', async () => {
+    await heldAfter([
+      clearing('FEB', '2024-02-01', '2024-02-29'),
+      clearing('MAR', '2024-03-01', '2024-03-31'),
+      bill('EST', '2024-04-10', { is_clearing: '0', bill_date_start: '2024-04-01' }),
+      clearing('JAN', '2024-01-01', '2024-01-31'),
+    ]);
+    expect(held.current?.selectedBill?.id).toBe('MAR');
+    expect(held.current?.billsDropdown).toEqual([
+      { key: 'MAR', value: 'MAR', label: '01/03/2024 - 31/03/2024' },
+      { key: 'FEB', value: 'FEB', label: '01/02/2024 - 29/02/2024' },
+      { key: 'JAN', value: 'JAN', label: '01/01/2024 - 31/01/2024' },
+    ]);
+  });
+
+  it.each<[string, Bill[], string | null, string[]]>([
+    ['estimated bills only', [bill('E1', '2024-01-10', { is_clearing: '0' }), bill('E2', '2024-02-10')], null, []],
+    ['an empty answer', [], null, []],
+    ['a clearing flag given as the number 1', [bill('N1', '2024-01-10', { is_clearing: 1, bill_date_start: '2024-01-01' })], 'N1', ['N1']],
+  ])('%s', async (_case, bills, selected, periods) => {
+    await heldAfter(bills);
+    expect(held.current?.bills).toEqual(bills);
+    expect(held.current?.selectedBill?.id ?? null).toBe(selected);
+    expect(held.current?.billsDropdown?.map((p) => p.key)).toEqual(periods);
+  });
+
+  it('keeps a chosen period across a reload and drops it when the new meter lacks it', async () => {
+    const bills = [clearing('JAN', '2024-01-01', '2024-01-31'), clearing('FEB', '2024-02-01', '2024-02-29')];
+    const { store } = await heldAfter(bills);
+    act(() => held.current?.selectBill('JAN'));
+    expect(held.current?.selectedBill?.id).toBe('JAN');
+
+    await cover();
+    await uncover();
+    await until(() => expect(server.requests).toHaveLength(2));
+    await settle();
+    expect(held.current?.selectedBill?.id).toBe('JAN');
+
+    serve(server, {
+      [billsPath(otherElectricityMeter)]: billsAnswer(otherElectricityMeter, [clearing('X-MAY', '2024-05-01', '2024-05-31')]),
+    });
+    act(() => {
+      store.dispatch(selectMeter(otherElectricityMeter));
+    });
+    await until(() => expect(held.current?.selectedBill?.id).toBe('X-MAY'));
+    expect(held.current?.billsDropdown?.map((p) => p.key)).toEqual(['X-MAY']);
+  });
+
+  it('selects by id only bills of the held answer', async () => {
+    await heldAfter([clearing('JAN', '2024-01-01', '2024-01-31'), clearing('FEB', '2024-02-01', '2024-02-29')]);
+    act(() => held.current?.selectBill('missing'));
+    expect(held.current?.selectedBill).toBeNull();
+    act(() => held.current?.selectBill('FEB'));
+    expect(held.current?.selectedBill?.id).toBe('FEB');
+  });
+});
+
+describe('useMyBillsScreen pills', () => {
+  it('starts on the payments pill and closes the bottom sheet on mount and on every pill change', async () => {
+    serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, []) });
+    const { sheet } = renderScreens(signedInStore(electricityMeter), { Holder: BillsHolder });
+    await until(() => expect(held.current).toBeDefined());
+    expect(held.current?.selectedButtonIndex).toBe(0);
+    expect(held.current?.buttonTexts).toEqual(['Πληρωμή λογαριασμού', expect.any(String), expect.any(String), expect.any(String)]);
+    const closedOnMount = sheet.collapse.mock.calls.length;
+    expect(closedOnMount).toBeGreaterThanOrEqual(1);
+
+    act(() => held.current?.setSelectedButtonIndex(2));
+    expect(held.current?.selectedButtonIndex).toBe(2);
+    expect(sheet.collapse).toHaveBeenCalledTimes(closedOnMount + 1);
+  });
+});

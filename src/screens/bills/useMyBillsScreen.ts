@@ -1,0 +1,121 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useLazyGetElectricityMeterBillsQuery, useLazyGetGasMeterBillsQuery } from '@/api/api';
+import type { Bill } from '@/api/types';
+import type { SelectItem } from '@/components/Select';
+import { useBottomSheet } from '@/components/useBottomSheet';
+import { BillTypeEnum, MeterTypeEnum } from '@/constants/enums';
+import { useAppSelector } from '@/store/hooks';
+import { userSelector } from '@/store/userSlice';
+import { formatDate } from '@/utils/formatter';
+
+/** One invoicing period of the analysis drop-down: a clearing bill by its id. */
+export type BillPeriod = SelectItem<string> & { key: string };
+
+export const isClearingBill = (bill: Bill): boolean => String(bill.is_clearing) === BillTypeEnum.Actual;
+
+/** The clearing bills of a list, newest period first; equal starts keep their list order. */
+export function clearingBillsNewestFirst(bills: Bill[]): Bill[] {
+  const start = (bill: Bill) => String(bill.bill_date_start ?? '');
+  return bills.filter(isClearingBill).sort((a, b) => (start(a) < start(b) ? 1 : start(a) > start(b) ? -1 : 0));
+}
+
+export function billPeriod(bill: Bill): BillPeriod {
+  return {
+    key: bill.id,
+    label: `${formatDate(bill.bill_date_start)} - ${formatDate(bill.bill_date_end)}`,
+    value: bill.id,
+  };
+}
+
+/**
+ * The bills of the selected meter for the Bills tab and the dashboard. Each holder has its own
+ * state and loads on its own focus; a failed load keeps what the last answer gave.
+ */
+export function useMyBillsScreen() {
+  const { t } = useTranslation();
+  const user = useAppSelector(userSelector);
+  const { selectedMeter } = user;
+  const { collapse } = useBottomSheet();
+
+  const [selectedButtonIndex, setSelectedButtonIndex] = useState(0);
+  const [bills, setBills] = useState<Bill[] | undefined>(undefined);
+  const [selectedBill, setSelectedBill] = useState<Bill | null>(null);
+  const [billsDropdown, setBillsDropdown] = useState<BillPeriod[] | undefined>(undefined);
+
+  const [loadElectricityBills] = useLazyGetElectricityMeterBillsQuery();
+  const [loadGasBills] = useLazyGetGasMeterBillsQuery();
+
+  const customerId = selectedMeter?.customer_id;
+  const meterId = selectedMeter?.id;
+  const isElectricity = selectedMeter?.meter_type === MeterTypeEnum.Electricity;
+
+  // Only the newest load may write: an answer for a meter left behind must not replace the list.
+  const latestLoad = useRef(0);
+  const selectedBillRef = useRef<Bill | null>(null);
+
+  const takeAnswer = useCallback((list: Bill[]) => {
+    const clearing = clearingBillsNewestFirst(list);
+    const kept = selectedBillRef.current && clearing.find((bill) => bill.id === selectedBillRef.current?.id);
+    const chosen = kept || (clearing[0] ?? null);
+    selectedBillRef.current = chosen;
+    setSelectedBill(chosen);
+    setBills(list);
+    setBillsDropdown(clearing.map(billPeriod));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (customerId === undefined || meterId === undefined) {
+        return;
+      }
+      const load = isElectricity ? loadElectricityBills : loadGasBills;
+      const thisLoad = ++latestLoad.current;
+      load({ customerId, meterId })
+        .unwrap()
+        .then(
+          (list) => {
+            if (thisLoad === latestLoad.current) {
+              takeAnswer(list);
+            }
+          },
+          (errors: unknown) => console.warn('Loading the bills failed:', errors),
+        );
+    }, [customerId, meterId, isElectricity, loadElectricityBills, loadGasBills, takeAnswer]),
+  );
+
+  // A sheet opened from a bar of the analysis or history view closes with its view.
+  useEffect(() => {
+    collapse();
+  }, [selectedButtonIndex, collapse]);
+
+  const selectBill = useCallback(
+    (id: string | null | undefined) => {
+      if (!bills) {
+        return;
+      }
+      // No id stands for the list's first bill.
+      const wanted = id || bills[0]?.id;
+      const found = bills.find((bill) => bill.id === wanted) ?? null;
+      selectedBillRef.current = found;
+      setSelectedBill(found);
+    },
+    [bills],
+  );
+
+  const buttonTexts = [t('bill_pill_payment'), t('bill_pill_analysis'), t('bill_pill_history'), t('pill_installments')];
+
+  return {
+    selectedButtonIndex,
+    setSelectedButtonIndex,
+    buttonTexts,
+    bills,
+    selectBill,
+    selectedBill,
+    user,
+    billsDropdown,
+    selectedMeter,
+  };
+}

@@ -1,0 +1,176 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import type { Handler, RecordedRequest, Reply, TestServer } from '../../../jest/testServer';
+
+import { api } from '@/api/api';
+import type { Bill, Customer, MeterRecord, PaymentRecord } from '@/api/types';
+import { BottomSheetContext } from '@/components/BottomSheetContext';
+import { makeStore } from '@/store/store';
+import { selectMeter, updateToken } from '@/store/userSlice';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+/* Shared by the tests of the dashboard and of the controllers its tiles hold. */
+
+export type AppStore = ReturnType<typeof makeStore>;
+
+export const electricityMeter: MeterRecord = {
+  id: 'E1',
+  customer_id: 'C1',
+  meter_code: '1 23 45678-01',
+  street: 'Ερμού',
+  street_number: '12',
+  city: 'Αθήνα',
+  supply_type: 1,
+  meter_type: 'ELECTRICITY',
+  afm: '123456789',
+  meter_balance: 45.2,
+  email_bill: '0',
+};
+
+export const otherElectricityMeter: MeterRecord = { ...electricityMeter, id: 'E2', meter_code: '1 23 45678-02', meter_balance: 7 };
+
+export const gasMeter: MeterRecord = {
+  ...electricityMeter,
+  id: 'G1',
+  meter_code: 'G-998877',
+  meter_type: 'GAS',
+  meter_balance: 12,
+};
+
+export function bill(id: string, billDate: string, extra: Partial<Bill> = {}): Bill {
+  return { id, bill_date: billDate, bill_total: 10, ...extra };
+}
+
+export function payment(id: string, createdAt: string): PaymentRecord {
+  return { id, created_at: createdAt, status: 'captured', order_amount: 20 };
+}
+
+const stores: AppStore[] = [];
+
+// Unmounted screens leave cache timers behind; a reset clears them so that jest can exit.
+afterEach(() => {
+  cleanup();
+  for (const store of stores.splice(0)) {
+    store.dispatch(api.util.resetApiState());
+  }
+});
+
+/** A signed-in store, with this meter selected. */
+export function signedInStore(meter: MeterRecord | null = electricityMeter): AppStore {
+  const store = makeStore();
+  stores.push(store);
+  store.dispatch(updateToken({ token: 'a1', refresh_token: 'r1' }));
+  if (meter) {
+    store.dispatch(selectMeter(meter));
+  }
+  return store;
+}
+
+/** Lets the store take a customers answer, as after the signed-in stack's load. */
+export async function receiveCustomers(store: AppStore, customers: Customer[]) {
+  await act(async () => {
+    await store.dispatch(api.util.upsertQueryData('getCustomers', undefined, { customers, user: { email: 'maria@lumeva.gr' } }));
+  });
+}
+
+export const billsPath = (meter: MeterRecord) =>
+  `/customers/${meter.customer_id}/meters/${meter.meter_type === 'GAS' ? 'gas' : 'electricity'}/${meter.id}/bills`;
+
+export const paymentsPath = (meter: MeterRecord) => `/customers/${meter.customer_id}/meters/${meter.id}/payments`;
+
+export const billsAnswer = (meter: MeterRecord, bills: Bill[], delayMs?: number): Reply => ({
+  body: { status: true, data: meter.meter_type === 'GAS' ? { gas_bills: bills } : { bills } },
+  delayMs,
+});
+
+export const paymentsAnswer = (payments: PaymentRecord[], delayMs?: number): Reply => ({
+  body: { status: true, data: { payments } },
+  delayMs,
+});
+
+export const failure: Reply = { status: 500, body: { status: false, message: 'Service unavailable' } };
+
+type Route = Reply | ((request: RecordedRequest) => Reply);
+
+/** Answers by API path; anything unlisted is a 404. */
+export function serve(server: TestServer, routes: Record<string, Route>) {
+  const handler: Handler = (request) => {
+    const route = routes[request.path.replace(/^\/api\/v1/, '')];
+    if (!route) {
+      return { status: 404, body: { status: false, message: 'Not found' } };
+    }
+    return typeof route === 'function' ? route(request) : route;
+  };
+  server.handle(handler);
+}
+
+/** Gives pending answers and state updates time to land. */
+export const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Waits, letting answers land inside act, until the check passes. */
+export async function until(check: () => void, timeoutMs = 2000) {
+  const started = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failed) {
+      if (Date.now() - started > timeoutMs) {
+        throw failed;
+      }
+    }
+    await settle(10);
+  }
+}
+
+export const navigation = createNavigationContainerRef();
+
+const Stack = createNativeStackNavigator();
+
+/** A screen that covers the one under test, so that it loses focus. */
+function Covering() {
+  return null;
+}
+export const COVERING_ROUTE = 'Covering';
+
+/**
+ * Renders the given screens in a stack the way the app does: real store, theme, the app-wide
+ * sheet's controls, and a container that drops navigations to routes no navigator registers.
+ */
+export function renderScreens(store: AppStore, screens: Record<string, ComponentType>) {
+  const unhandled = jest.fn();
+  const sheet = { expand: jest.fn(), collapse: jest.fn() };
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <BottomSheetContext.Provider value={sheet}>
+          <NavigationContainer ref={navigation} onUnhandledAction={unhandled}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+              <Stack.Screen name={COVERING_ROUTE} component={Covering} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BottomSheetContext.Provider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { ...view, unhandled, sheet };
+}
+
+/** Covers the screen under test, then returns to it. */
+export const cover = () => act(() => navigation.navigate(COVERING_ROUTE as never));
+export const uncover = () => act(() => navigation.goBack());
+
+/** The names (and parameters) of the navigations that no registered route took. */
+export const droppedNavigations = (unhandled: jest.Mock) =>
+  unhandled.mock.calls.map(([action]: [{ type: string; payload?: { name?: string; params?: unknown } }]) => ({
+    type: action.type,
+    name: action.payload?.name,
+    params: action.payload?.params,
+  }));
