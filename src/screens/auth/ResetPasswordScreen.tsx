@@ -13,7 +13,7 @@ import { otpLength } from '@/constants/limits';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
-import { useResetPasswordScreen } from './useResetPasswordScreen';
+import { useResetPassword } from './useResetPassword';
 
 // Not a catalogue text: the banner's action reads the same in both languages.
 const CLOSE_LABEL = 'close';
@@ -78,7 +78,7 @@ export function ResetPasswordScreen() {
     errorId,
     isSending,
     t,
-  } = useResetPasswordScreen();
+  } = useResetPassword();
 
   const step = !otpSent ? 'email' : otpIsValid === true ? 'newPassword' : 'code';
 

@@ -23,7 +23,7 @@ type RequestName = 'generate' | 'validate' | 'update';
  * code are held here rather than read from the requests, so that resetting a request (a new
  * sending, closing the banner) never moves the user a step back.
  */
-export function useResetPasswordScreen() {
+export function useResetPassword() {
   const { t } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<ResetRoute>();
