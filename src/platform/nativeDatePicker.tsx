@@ -1,9 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/theme/fonts';
+import { PickerSheetBar } from '@/components/PickerSheetBar';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -81,11 +80,6 @@ export function NativeDatePicker({
         paddingHorizontal: sizes.PADDING_SIZE_16,
         paddingBottom: sizes.PADDING_SIZE_32,
       },
-      bar: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: sizes.PADDING_SIZE_12 },
-      button: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-      cancel: { fontSize: sizes.FONT_SIZE_16, fontFamily: FONTS.BOLD, lineHeight: 24, color: colors.BLACK_300 },
-      confirm: { fontSize: sizes.FONT_SIZE_16, fontFamily: FONTS.EXTRA_BOLD, lineHeight: 24, color: colors.VIOLET_500 },
-      pressed: { opacity: 0.5 },
     }),
   );
 
@@ -97,34 +91,13 @@ export function NativeDatePicker({
         {/* Behind the sheet, not around it: a press on the sheet never reaches the backdrop. */}
         <Pressable testID={`${testID}-backdrop`} accessible={false} style={styles.backdrop} onPress={onCancel} />
         <View style={styles.sheet}>
-          <View style={styles.bar}>
-            <Pressable
-              testID={`${testID}-cancel`}
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              onPress={onCancel}
-            >
-              {cancelText ? (
-                <Text style={styles.cancel}>{cancelText}</Text>
-              ) : (
-                <Ionicons name="close" size={26} color={palette.BLACK_300} />
-              )}
-            </Pressable>
-            <Pressable
-              testID={`${testID}-confirm`}
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              onPress={() => onConfirm(draft)}
-            >
-              {confirmText ? (
-                <Text style={styles.confirm}>{confirmText}</Text>
-              ) : (
-                <Ionicons name="checkmark" size={26} color={palette.VIOLET_500} />
-              )}
-            </Pressable>
-          </View>
+          <PickerSheetBar
+            testID={testID}
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(draft)}
+          />
           <DateTimePicker
             testID={testID}
             mode="date"

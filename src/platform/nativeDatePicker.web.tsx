@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { createElement, useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { PickerSheetBar } from '@/components/PickerSheetBar';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -55,12 +55,6 @@ export function NativeDatePicker({
       frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
       backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.MODAL_BACKROUND },
       sheet: { backgroundColor: colors.WHITE, borderRadius: 16, padding: sizes.PADDING_SIZE_16, minWidth: SHEET_MIN_WIDTH },
-      bar: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sizes.MARGIN_SIZE_12 },
-      button: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-      cancel: { fontSize: sizes.FONT_SIZE_16, fontFamily: FONTS.BOLD, lineHeight: 24, color: colors.BLACK_300 },
-      confirm: { fontSize: sizes.FONT_SIZE_16, fontFamily: FONTS.EXTRA_BOLD, lineHeight: 24, color: colors.VIOLET_500 },
-      pressed: { opacity: 0.5 },
-      disabled: { opacity: 0.3 },
     }),
   );
 
@@ -100,36 +94,14 @@ export function NativeDatePicker({
               border: `1px solid ${palette.VIOLET_500}`,
             },
           })}
-          <View style={styles.bar}>
-            <Pressable
-              testID={`${testID}-cancel`}
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              onPress={onCancel}
-            >
-              {cancelText ? (
-                <Text style={styles.cancel}>{cancelText}</Text>
-              ) : (
-                <Ionicons name="close" size={26} color={palette.BLACK_300} />
-              )}
-            </Pressable>
-            <Pressable
-              testID={`${testID}-confirm`}
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              accessibilityState={{ disabled: !allowed }}
-              disabled={!allowed}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed, !allowed && styles.disabled]}
-              onPress={confirm}
-            >
-              {confirmText ? (
-                <Text style={styles.confirm}>{confirmText}</Text>
-              ) : (
-                <Ionicons name="checkmark" size={26} color={palette.VIOLET_500} />
-              )}
-            </Pressable>
-          </View>
+          <PickerSheetBar
+            testID={testID}
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onCancel}
+            onConfirm={confirm}
+            confirmAllowed={allowed}
+          />
         </View>
       </View>
     </Modal>

@@ -10,6 +10,7 @@ import { KeyboardShift } from '@/components/KeyboardShift';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Snackbar } from '@/components/Snackbar';
 import { SnackBarStyle } from '@/components/SnackBarStyle';
+import { TextLink } from '@/components/TextLink';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -105,15 +106,12 @@ export function LoginScreen({ onLogin, isError, isLoading, error, reset, request
               isChecked={rememberMe}
               action={toggleRememberMe}
             />
-            <Text
+            <TextLink
               testID="login-forgot-password"
-              accessibilityRole="link"
-              accessibilityLabel={t('login_forgot_password')}
+              text={t('login_forgot_password')}
               onPress={openPasswordReset}
               style={styles.link}
-            >
-              {t('login_forgot_password')}
-            </Text>
+            />
           </View>
         </ScrollView>
         <View style={styles.footer}>
@@ -134,15 +132,12 @@ export function LoginScreen({ onLogin, isError, isLoading, error, reset, request
           />
           <Text style={styles.footerLine}>
             {t('login_don_t_have_account')}
-            <Text
+            <TextLink
               testID="login-register"
-              accessibilityRole="link"
-              accessibilityLabel={t('login_register')}
+              text={t('login_register')}
               onPress={openRegistration}
               style={styles.link}
-            >
-              {t('login_register')}
-            </Text>
+            />
           </Text>
         </View>
       </View>

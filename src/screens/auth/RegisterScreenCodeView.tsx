@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { InputCode, type InputCodeHandle } from '@/components/InputCode';
+import { TextLink } from '@/components/TextLink';
 import { otpLength } from '@/constants/limits';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -67,15 +68,7 @@ export function RegisterScreenCodeView({
       <InputCode ref={inputCodeRef} length={otpLength} onComplete={onComplete} />
       <Text style={styles.line}>
         {didNotReceive}
-        <Text
-          testID="register-send-again"
-          accessibilityRole="link"
-          accessibilityLabel={sendAgain}
-          onPress={onSendAgain}
-          style={styles.link}
-        >
-          {sendAgain}
-        </Text>
+        <TextLink testID="register-send-again" text={sendAgain} onPress={onSendAgain} style={styles.link} />
       </Text>
       {banner}
     </View>

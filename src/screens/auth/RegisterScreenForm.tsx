@@ -6,6 +6,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { HeaderInfo } from '@/components/HeaderInfo';
 import { InputField } from '@/components/InputField';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { TextLink } from '@/components/TextLink';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -140,23 +141,19 @@ export function RegisterScreenForm({ controller, banner }: Props) {
           />
           <Text numberOfLines={3} style={styles.termsText}>
             {t('register_screen_checkbox_by_registering')}
-            <Text
+            <TextLink
               testID="register-terms-link"
-              accessibilityRole="link"
+              text={t('register_screen_checkbox_terms_of_use')}
               onPress={controller.openTermsOfUse}
               style={styles.link}
-            >
-              {t('register_screen_checkbox_terms_of_use')}
-            </Text>
+            />
             {t('register_screen_checkbox_and_the')}
-            <Text
+            <TextLink
               testID="register-privacy-link"
-              accessibilityRole="link"
+              text={t('register_screen_checkbox_privacy_policy')}
               onPress={controller.openPrivacyPolicy}
               style={styles.link}
-            >
-              {t('register_screen_checkbox_privacy_policy')}
-            </Text>
+            />
           </Text>
         </View>
       </ScrollView>
@@ -169,9 +166,12 @@ export function RegisterScreenForm({ controller, banner }: Props) {
       />
       <Text style={styles.footer}>
         {t('register_screen_footer_title1')}
-        <Text testID="register-login-link" accessibilityRole="link" onPress={controller.goToLogin} style={styles.link}>
-          {t('register_screen_footer_link')}
-        </Text>
+        <TextLink
+          testID="register-login-link"
+          text={t('register_screen_footer_link')}
+          onPress={controller.goToLogin}
+          style={styles.link}
+        />
       </Text>
     </>
   );

@@ -9,6 +9,7 @@ import { KeyboardShift } from '@/components/KeyboardShift';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Snackbar } from '@/components/Snackbar';
 import { SnackBarStyle } from '@/components/SnackBarStyle';
+import { TextLink } from '@/components/TextLink';
 import { otpLength } from '@/constants/limits';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -119,15 +120,12 @@ export function ResetPasswordScreen() {
             <InputCode ref={inputCodeRef} length={otpLength} onComplete={onOtpComplete} onChange={onOtpChange} />
             <Text style={styles.againLine}>
               {t('otp_did_not_receive')}
-              <Text
+              <TextLink
                 testID="reset-password-send-again"
-                accessibilityRole="link"
-                accessibilityLabel={t('otp_send_again')}
+                text={t('otp_send_again')}
                 onPress={onOtpSendAgain}
                 style={styles.link}
-              >
-                {t('otp_send_again')}
-              </Text>
+              />
             </Text>
           </View>
         ) : null}
