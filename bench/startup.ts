@@ -18,7 +18,8 @@ const root = path.resolve(__dirname, '..');
 const work = mkdtempSync(path.join(tmpdir(), 'lumeva-bench-'));
 
 function exportBuild(projectDir: string, platform: 'web' | 'android', outDir: string, env: Record<string, string> = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+  // --clear: Metro's cache would keep EXPO_PUBLIC_ values inlined by an earlier build.
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', ...env },
     stdio: 'ignore',
@@ -52,7 +53,7 @@ async function main() {
 
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   async function firstScreen(url: string, testId: string): Promise<number> {
-    const context = await browser.newContext();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(`[data-testid="${testId}"]`, { state: 'attached' });
@@ -68,6 +69,30 @@ async function main() {
     appTimes.push(await firstScreen(`http://127.0.0.1:${servedApp}/`, 'app-root'));
     baselineTimes.push(await firstScreen(`http://127.0.0.1:${servedBaseline}/`, 'baseline-screen'));
   }
+  // Requests while the dashboard loads after a sign-in: each operation and argument once.
+  app.state.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${servedApp}/`);
+  await page.getByTestId('login-email').fill('maria@lumeva.test');
+  await page.getByTestId('login-password').fill('Lumeva-demo-2026');
+  app.state.requests.length = 0;
+  await page.getByTestId('login-button').click();
+  await page
+    .getByTestId('dashboard-balance-amount')
+    .waitFor()
+    .catch(async (reason: unknown) => {
+      await page.screenshot({ path: path.join(tmpdir(), 'lumeva-bench-dashboard.png') });
+      throw reason;
+    });
+  await page.waitForTimeout(1000);
+  const perRequest = new Map<string, number>();
+  for (const { method, path: requested } of app.state.requests) {
+    if (requested.startsWith('/api/v1/')) {
+      perRequest.set(`${method} ${requested}`, (perRequest.get(`${method} ${requested}`) ?? 0) + 1);
+    }
+  }
+  await context.close();
   await browser.close();
   await app.close();
   await baseline.close();
@@ -77,6 +102,9 @@ async function main() {
     `  Lumeva:   ${median(appTimes).toFixed(0)} ms`,
     `  baseline: ${median(baselineTimes).toFixed(0)} ms`,
     `  ratio:    ${(median(appTimes) / median(baselineTimes)).toFixed(2)}x`,
+    `requests while the dashboard loads after a sign-in: ${[...perRequest.values()].reduce((a, b) => a + b, 0)}` +
+      ` (${perRequest.size} distinct, at most ${Math.max(0, ...perRequest.values())} of each)`,
+    ...[...perRequest].map(([request, count]) => `    ${count}x ${request}`),
     'bundle sizes (Lumeva / baseline)',
     `  web:      ${kb(bundleBytes(appWeb, 'web'))} / ${kb(bundleBytes(baselineWeb, 'web'))}`,
     `  android:  ${kb(bundleBytes(path.join(work, 'app-android'), 'android'))} / ${kb(
