@@ -18,6 +18,10 @@ export type RootStackParamList = {
   [RouteNames.Profile]: undefined;
   [RouteNames.MyProfileEBill]: undefined;
   [RouteNames.BringAFriend]: undefined;
+  [RouteNames.MeterReadings]: undefined;
+  // Absent when a deep link opens them.
+  [RouteNames.MeterReadingSuccess]: MeterReadingSuccessParams | undefined;
+  [RouteNames.MeterReadingFailure]: MeterReadingFailureParams | undefined;
 };
 
 /** The tabs of the tab bar; each is a stack of one screen, and none takes parameters. */
@@ -37,6 +41,18 @@ export type ResetPasswordParams = {
   isExistingUser: boolean;
   /** The address of the login that led here. */
   email: string;
+};
+
+/** The registers of a sent reading, as typed. */
+export type MeterReadingSuccessParams = {
+  reading: string;
+  /** Empty for a meter without a night register. */
+  night_reading: string;
+};
+
+/** Why a reading was not taken. */
+export type MeterReadingFailureParams = {
+  error: string;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList & string> = NativeStackScreenProps<

@@ -7,8 +7,17 @@ import { useGetCustomersQuery } from '@/api/api';
 import type { RootNavigatorProps } from '@/app/navigation/rootNavigatorProps';
 import { BackNavigationButton } from '@/components/BackNavigationButton';
 import { HeaderTitle } from '@/components/HeaderTitle';
+import { TooltipHeaderButton } from '@/components/TooltipHeaderButton';
 import { useModal, type ModalTopbarOptions } from '@/components/useModal';
 import { RouteNames, type RouteKey } from '@/constants/routeNames';
+import { BringAFriendHeader } from '@/screens/bringAFriend/BringAFriendHeader';
+import { BringAFriendInvitationSendScreen } from '@/screens/bringAFriend/BringAFriendInvitationSendScreen';
+import { BringAFriendRedeemScreen } from '@/screens/bringAFriend/BringAFriendRedeemScreen';
+import { BringAFriendScreen } from '@/screens/bringAFriend/BringAFriendScreen';
+import { MeterReadingFailureScreen } from '@/screens/energy/MeterReadingFailureScreen';
+import { MeterReadingsScreen } from '@/screens/energy/MeterReadingsScreen';
+import { MeterReadingSuccessScreen } from '@/screens/energy/MeterReadingSuccessScreen';
+import { MeterReadingTooltip } from '@/screens/energy/MeterReadingTooltip';
 
 import { SelectMeterScreen } from './SelectMeterScreen';
 import { TabNavigator } from './TabNavigator';
@@ -41,6 +50,32 @@ const SIGNED_IN_ROUTES: SignedInRoute[] = [
     key: 'SelectMeter',
     component: SelectMeterScreen,
     options: ({ modalTopbarOptionsSand, t }) => titled(modalTopbarOptionsSand, t('screen_title_select_meter')),
+  },
+  {
+    key: 'MeterReadings',
+    component: MeterReadingsScreen,
+    options: ({ modalTopbarOptionsOrange, t }) => ({
+      ...titled(modalTopbarOptionsOrange, t('screen_title_meter_readings')),
+      headerRight: () => (
+        <TooltipHeaderButton barStyle="dark" openPoint={2}>
+          <MeterReadingTooltip />
+        </TooltipHeaderButton>
+      ),
+    }),
+  },
+  { key: 'MeterReadingSuccess', component: MeterReadingSuccessScreen },
+  { key: 'MeterReadingFailure', component: MeterReadingFailureScreen },
+  {
+    key: 'BringAFriend',
+    component: BringAFriendScreen,
+    options: ({ modalTopbarOptionsOrange }) => ({ ...modalTopbarOptionsOrange, header: () => <BringAFriendHeader /> }),
+  },
+  { key: 'BringAFriendInvitationSend', component: BringAFriendInvitationSendScreen },
+  {
+    key: 'BringAFriendRedeem',
+    component: BringAFriendRedeemScreen,
+    // A fixed title, the same in both languages.
+    options: ({ modalTopbarOptionsSand }) => titled(modalTopbarOptionsSand, 'Redeem'),
   },
 ];
 

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+import { Chart } from './Chart';
+
+// gifted-charts starts a timer when it mounts, animated or not.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const ORANGE = '#ff9800';
+const LIGHT = '#ffd596';
+
+function renderChart(props: Partial<Parameters<typeof Chart>[0]> = {}) {
+  const onSelect = jest.fn();
+  const view = render(
+    <ThemeProvider>
+      <Chart
+        values={[300, 240, 310]}
+        labels={['11/23 - 1/24', '1/24 - 3/24', '3/24 - 5/24']}
+        color={ORANGE}
+        highlightColor={LIGHT}
+        width={400}
+        height={376}
+        onSelect={onSelect}
+        {...props}
+      />
+    </ThemeProvider>,
+  );
+  // The bars appear once the library's mount timer has run.
+  act(() => jest.runOnlyPendingTimers());
+  return { onSelect, ...view };
+}
+
+const colourOf = (style: unknown) => (StyleSheet.flatten(style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
+
+/** The colour the library paints a bar with: the nearest coloured view around the bar's test id. */
+function barColour(index: number): unknown {
+  let node = screen.getByTestId(`chart-bar-${index}`).parent;
+  while (node) {
+    const coloured = node.findAll((child) => typeof child.type === 'string' && Boolean(colourOf(child.props.style)));
+    if (coloured[0]) return colourOf(coloured[0].props.style);
+    node = node.parent;
+  }
+  return undefined;
+}
+
+describe('Chart', () => {
+  it('shows the fixed empty text and no bars without values', () => {
+    renderChart({ values: [], labels: [] });
+    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.queryByTestId('chart-bar-0')).toBeNull();
+  });
+
+  it('draws one tappable bar per value with its axis label and the legend', () => {
+    renderChart({ legend: [{ label: 'Κατανάλωση', color: ORANGE }] });
+    expect(screen.getByTestId('chart-bar-2')).toBeTruthy();
+    expect(screen.queryByTestId('chart-bar-3')).toBeNull();
+    expect(screen.getByText('11/23 - 1/24')).toBeTruthy();
+    expect(screen.getByText('Κατανάλωση')).toBeTruthy();
+    expect(screen.queryByText('No data')).toBeNull();
+  });
+
+  it.each<[string, string[], (number | undefined)[], number | undefined]>([
+    ['one bar reports its index and is marked', ['chart-bar-1'], [1], 1],
+    ['a second bar moves the mark', ['chart-bar-1', 'chart-bar-2'], [1, 2], 2],
+    ['the marked bar again clears it', ['chart-bar-0', 'chart-bar-0'], [0, undefined], undefined],
+    ['a tap beside the bars clears it', ['chart-bar-2', 'chart-background'], [2, undefined], undefined],
+  ])('%s', (_case, taps, reports, marked) => {
+    const { onSelect } = renderChart();
+    for (const id of taps) fireEvent.press(screen.getByTestId(id));
+    expect(onSelect.mock.calls.map(([index]) => index)).toEqual(reports);
+    [0, 1, 2].forEach((index) => expect(barColour(index)).toBe(index === marked ? LIGHT : ORANGE));
+  });
+
+  it('without a tap handler the bars take no taps', () => {
+    renderChart({ onSelect: undefined });
+    expect(screen.queryByTestId('chart-background')).toBeNull();
+    fireEvent.press(screen.getByTestId('chart-bar-0'));
+    expect(barColour(0)).toBe(ORANGE);
+  });
+
+  it('a line chart shows its value texts and axis labels', () => {
+    renderChart({ kind: 'line', onSelect: undefined, valueLabels: ['5,00 kWh', '3,87 kWh', '5,25 kWh'] });
+    // The library draws value texts in SVG, as the content of a text span.
+    const drawn = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.content !== undefined);
+    expect(drawn.map((node) => node.props.content)).toEqual(expect.arrayContaining(['5,00 kWh', '3,87 kWh', '5,25 kWh']));
+    expect(screen.getByText('3/24 - 5/24')).toBeTruthy();
+    expect(screen.queryByTestId('chart-bar-0')).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { startTestServer, type TestServer } from '../../../jest/testServer';
+
+import { api } from '@/api/api';
+import { AppConfig } from '@/api/config';
+import { navigateFromRoot } from '@/app/navigation/navigationRef';
+import { StackNavigation } from '@/app/navigation/StackNavigation';
+import { RouteNames } from '@/constants/routeNames';
+import { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
+import { setIsConnected } from '@/store/appSlice';
+import { makeStore } from '@/store/store';
+import { updateToken } from '@/store/userSlice';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+// The dashboard's tiles would load bills and payments; an empty stand-in keeps this to the routes.
+jest.mock('../home/DashboardScreen', () => ({ DashboardScreen: () => null }));
+
+let server: TestServer;
+let store: ReturnType<typeof makeStore> | undefined;
+
+beforeAll(async () => {
+  await whenLocalizationReady();
+  server = await startTestServer();
+  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.handle(() => ({ status: 200, body: { status: true, data: { customers: [] } } }));
+});
+afterEach(async () => {
+  cleanup();
+  store?.dispatch(api.util.resetApiState());
+  await changeLanguage('el');
+});
+
+async function openRoute(name: string) {
+  store = makeStore();
+  store.dispatch(setIsConnected(true));
+  store.dispatch(updateToken({ token: 'access', refresh_token: 'refresh' }));
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <StackNavigation />
+      </ThemeProvider>
+    </Provider>,
+  );
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  await act(() => navigateFromRoot(name));
+}
+
+describe('the bring-a-friend routes of the signed-in stack', () => {
+  it('draws the bring-a-friend route under its own header, with the back arrow', async () => {
+    await openRoute(RouteNames.BringAFriend);
+    expect(await screen.findByTestId('bring-a-friend-screen')).toBeTruthy();
+    expect(screen.getByTestId('bring-a-friend-header')).toBeTruthy();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+  });
+
+  it('shows the invitation route without a navigation header', async () => {
+    await openRoute(RouteNames.BringAFriendInvitationSend);
+    expect(await screen.findByTestId('bring-a-friend-invitation-send-screen')).toBeTruthy();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    expect(screen.queryByTestId('bring-a-friend-header')).toBeNull();
+  });
+
+  it.each(['el', 'en'])('titles the redeem route "Redeem" with a back arrow in %s', async (language) => {
+    await changeLanguage(language);
+    await openRoute(RouteNames.BringAFriendRedeem);
+    expect(await screen.findByTestId('bring-a-friend-redeem-screen')).toBeTruthy();
+    expect(screen.getByText('Redeem')).toBeTruthy();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+  });
+});
