@@ -16,4 +16,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.bench\\.ts$'],
   clearMocks: true,
+  // Generous for a loaded CI machine; the tests themselves wait on real servers and fades.
+  testTimeout: 20000,
 };

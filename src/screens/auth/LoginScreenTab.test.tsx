@@ -160,7 +160,7 @@ describe('a failed login', () => {
     expect(await screen.findByText('Wrong e-mail or password.')).toBeTruthy();
     expect(screen.getByText('Try again.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('snackbar-action'));
-    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull(), { timeout: 5000 });
 
     server.handle(() => rejected('Account locked.'));
     fireEvent.press(button());

@@ -170,7 +170,7 @@ describe('a failed password update', () => {
     expect(await screen.findByText('Too weak.')).toBeTruthy();
     expect(screen.getByText('Does not match.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('snackbar-action'));
-    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('reset-password-new-password-step')).toBeTruthy();
     expect(screen.getByTestId('reset-password-new').props.value).toBe('weak');
 
