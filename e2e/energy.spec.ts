@@ -83,3 +83,11 @@ test('a gas meter points to the two distribution operators', async ({ page }) =>
   await expect(page.getByTestId('meter-readings-gas-link-attika')).toBeVisible();
   await expect(page.getByTestId('meter-readings-gas-link-thessaloniki')).toBeVisible();
 });
+
+test('the dashboard shows the last reading and the consumption of the last bills', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('dashboard-reading-tile')).toBeVisible();
+  await expect(page.getByTestId('dashboard-consumption-tile')).toBeVisible();
+  await page.getByTestId('dashboard-reading-button').click();
+  await expect(page.getByTestId('meter-readings-screen')).toBeVisible();
+});

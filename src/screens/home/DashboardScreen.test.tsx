@@ -40,12 +40,14 @@ beforeAll(async () => {
   jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
 });
 afterAll(() => server.close());
+// The consumption tile's chart leaves timers of up to four animation lengths behind.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 3500)));
 beforeEach(() => {
   server.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-/** The dashboard for this meter, once its bills and payments have been answered. */
+/** The dashboard for this meter, once its bills, payments, readings and meters data have been asked for. */
 async function showDashboard(meter: MeterRecord | null, bills: Bill[] = twoBills) {
   const routes = meter
     ? { [billsPath(meter)]: billsAnswer(meter, bills), [paymentsPath(meter)]: paymentsAnswer([]) }
@@ -55,7 +57,7 @@ async function showDashboard(meter: MeterRecord | null, bills: Bill[] = twoBills
   const view = renderScreens(store, { [RouteNames.Dashboard]: DashboardScreen });
   await screen.findByTestId('dashboard-screen');
   if (meter) {
-    await until(() => expect(server.requests).toHaveLength(2));
+    await until(() => expect(server.requests).toHaveLength(4));
   }
   await settle();
   return { store, ...view };
@@ -126,7 +128,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId('meter-tile-address').props.children).toBe('Ερμού 12, Αθήνα');
   });
 
-  it('loads the bills and the payments on every focus, and nothing while covered', async () => {
+  it('loads the bills, the payments, the readings and the meters data on every focus, and nothing while covered', async () => {
     const { store } = await showDashboard(electricityMeter);
     await cover();
     act(() => {
@@ -134,12 +136,17 @@ describe('DashboardScreen', () => {
     });
     serve(server, { [billsPath(gasMeter)]: billsAnswer(gasMeter, []), [paymentsPath(gasMeter)]: paymentsAnswer([]) });
     await settle();
-    expect(server.requests).toHaveLength(2);
+    expect(server.requests).toHaveLength(4);
 
     await uncover();
-    await until(() => expect(server.requests).toHaveLength(4));
-    expect(server.requests.slice(2).map((r) => r.path.replace('/api/v1', '')).sort()).toEqual(
-      [billsPath(gasMeter), paymentsPath(gasMeter)].sort(),
+    await until(() => expect(server.requests).toHaveLength(8));
+    expect(server.requests.slice(4).map((r) => r.path.replace('/api/v1', '')).sort()).toEqual(
+      [
+        billsPath(gasMeter),
+        paymentsPath(gasMeter),
+        `/customers/C1/meters/electricity/${gasMeter.id}/measurements-lv`,
+        '/customers/C1/meters/data',
+      ].sort(),
     );
     await settle();
   });

@@ -7,6 +7,8 @@ import { useThemedStyles } from '@/theme/useThemedStyles';
 import { DashboardBalanceTile } from './DashboardBalanceTile';
 import { DashboardBringAFriendTile } from './DashboardBringAFriendTile';
 import { DashboardEBiilTile } from './DashboardEBiilTile';
+import { DashboardMeterReadingTile } from './DashboardMeterReadingTile';
+import { DashboardMyConsumptionTile } from './DashboardMyConsumptionTile';
 import { Meter } from './Meter';
 import { ProfileBar } from './ProfileBar';
 
@@ -36,6 +38,8 @@ export function DashboardScreen() {
         <DashboardBalanceTile />
         <View style={styles.panel}>
           <ScrollView testID="dashboard-tiles" style={styles.scroll} showsVerticalScrollIndicator={false}>
+            <DashboardMeterReadingTile />
+            <DashboardMyConsumptionTile />
             <DashboardEBiilTile />
             {/* Last on purpose: its picture stands out above the tile's top edge. */}
             <DashboardBringAFriendTile />

@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+
+import { Chart } from '@/components/Chart';
+import { isRise } from '@/screens/energy/energyStats';
+import { useEnergyOverviewScreen } from '@/screens/energy/useEnergyOverviewScreen';
+import { useEnergySavings } from '@/screens/energy/useEnergySavings';
+import { FONTS } from '@/theme/fonts';
+import { useTheme } from '@/theme/useTheme';
+import { useThemedStyles } from '@/theme/useThemedStyles';
+
+import { dashboardCardStyles } from './dashboardCardStyles';
+
+const LATEST_BILLS = 4;
+const CHART_HEIGHT = 376;
+const WIDTH_PER_POINT = 80;
+
+/** The per-day consumption of the latest bills and its change from bill to bill. */
+export function DashboardMyConsumptionTile() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const { bills } = useEnergyOverviewScreen();
+  const { chartData, valueFormatter, chartLabels, progress } = useEnergySavings(bills, LATEST_BILLS);
+  const card = useThemedStyles(dashboardCardStyles);
+  const styles = useThemedStyles(({ sizes }) =>
+    StyleSheet.create({
+      header: { marginBottom: sizes.PADDING_SIZE_16 },
+      box: { paddingVertical: sizes.PADDING_SIZE_16 },
+      cells: { flexDirection: 'row', paddingLeft: 40, paddingVertical: 16 },
+      cell: { width: 76 },
+      cellText: { textAlign: 'center', fontFamily: FONTS.BOLD, fontSize: sizes.FONT_SIZE_14 },
+    }),
+  );
+
+  if (bills.length === 0) {
+    return null;
+  }
+  const width = Math.max(WIDTH_PER_POINT * chartData.length, windowWidth - 32);
+
+  return (
+    <View testID="dashboard-consumption-tile" style={card.card}>
+      <Text style={[card.header, styles.header]}>{t('dashboard_my_consumption_tile_header')}</Text>
+      <View style={styles.box}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View>
+            <Chart
+              testID="dashboard-consumption-chart"
+              kind="line"
+              values={chartData.map((point) => point.y)}
+              labels={chartLabels}
+              valueLabels={valueFormatter}
+              color={colors.ORANGE_500}
+              width={width}
+              height={CHART_HEIGHT}
+            />
+            <View style={[styles.cells, { width }]}>
+              {progress.map((entry, index) => (
+                <View key={index} testID={`dashboard-consumption-cell-${index}`} style={styles.cell}>
+                  <Text style={[styles.cellText, { color: isRise(entry) ? colors.RED_500 : colors.GREEN_500 }]}>
+                    {`${String(entry.diff)}%`}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
