@@ -1,15 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLazyGetElectricityMeterBillsQuery, useLazyGetGasMeterBillsQuery } from '@/api/api';
 import type { Bill } from '@/api/types';
 import type { SelectItem } from '@/components/Select';
 import { useBottomSheet } from '@/components/useBottomSheet';
-import { BillTypeEnum, MeterTypeEnum } from '@/constants/enums';
+import { BillTypeEnum } from '@/constants/enums';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
 import { formatDate } from '@/utils/formatter';
+
+import { useSelectedMeterBillsLoad } from './useSelectedMeterBillsLoad';
 
 /** One invoicing period of the analysis drop-down: a clearing bill by its id. */
 export type BillPeriod = SelectItem<string> & { key: string };
@@ -21,6 +21,8 @@ export function clearingBillsNewestFirst(bills: Bill[]): Bill[] {
   const start = (bill: Bill) => String(bill.bill_date_start ?? '');
   return bills.filter(isClearingBill).sort((a, b) => (start(a) < start(b) ? 1 : start(a) > start(b) ? -1 : 0));
 }
+
+const logBillsFailure = (errors: unknown) => console.warn('Loading the bills failed:', errors);
 
 export function billPeriod(bill: Bill): BillPeriod {
   return {
@@ -45,15 +47,6 @@ export function useMyBillsScreen() {
   const [selectedBill, setSelectedBill] = useState<Bill | null>(null);
   const [billsDropdown, setBillsDropdown] = useState<BillPeriod[] | undefined>(undefined);
 
-  const [loadElectricityBills] = useLazyGetElectricityMeterBillsQuery();
-  const [loadGasBills] = useLazyGetGasMeterBillsQuery();
-
-  const customerId = selectedMeter?.customer_id;
-  const meterId = selectedMeter?.id;
-  const isElectricity = selectedMeter?.meter_type === MeterTypeEnum.Electricity;
-
-  // Only the newest load may write: an answer for a meter left behind must not replace the list.
-  const latestLoad = useRef(0);
   const selectedBillRef = useRef<Bill | null>(null);
 
   const takeAnswer = useCallback((list: Bill[]) => {
@@ -66,25 +59,7 @@ export function useMyBillsScreen() {
     setBillsDropdown(clearing.map(billPeriod));
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (customerId === undefined || meterId === undefined) {
-        return;
-      }
-      const load = isElectricity ? loadElectricityBills : loadGasBills;
-      const thisLoad = ++latestLoad.current;
-      load({ customerId, meterId })
-        .unwrap()
-        .then(
-          (list) => {
-            if (thisLoad === latestLoad.current) {
-              takeAnswer(list);
-            }
-          },
-          (errors: unknown) => console.warn('Loading the bills failed:', errors),
-        );
-    }, [customerId, meterId, isElectricity, loadElectricityBills, loadGasBills, takeAnswer]),
-  );
+  useSelectedMeterBillsLoad(selectedMeter, takeAnswer, logBillsFailure);
 
   // A sheet opened from a bar of the analysis or history view closes with its view.
   useEffect(() => {

@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLazyGetElectricityMeterBillsQuery, useLazyGetGasMeterBillsQuery } from '@/api/api';
 import type { Bill } from '@/api/types';
 import { useBottomSheet } from '@/components/useBottomSheet';
-import { MeterTypeEnum } from '@/constants/enums';
+import { useSelectedMeterBillsLoad } from '@/screens/bills/useSelectedMeterBillsLoad';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
 
@@ -26,35 +24,7 @@ export function useEnergyOverviewScreen() {
   const [selectedButtonIndex, setSelectedButtonIndex] = useState(ENERGY_VIEW_CONSUMPTION);
   const [bills, setBills] = useState<Bill[]>([]);
 
-  const [loadElectricityBills] = useLazyGetElectricityMeterBillsQuery();
-  const [loadGasBills] = useLazyGetGasMeterBillsQuery();
-
-  const customerId = selectedMeter?.customer_id;
-  const meterId = selectedMeter?.id;
-  const isElectricity = selectedMeter?.meter_type === MeterTypeEnum.Electricity;
-
-  // Only the newest load may write: a late answer for a meter left behind must not replace the list.
-  const latestLoad = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (customerId === undefined || meterId === undefined) {
-        return;
-      }
-      const load = isElectricity ? loadElectricityBills : loadGasBills;
-      const thisLoad = ++latestLoad.current;
-      load({ customerId, meterId })
-        .unwrap()
-        .then(
-          (list) => {
-            if (thisLoad === latestLoad.current) {
-              setBills(list);
-            }
-          },
-          () => undefined,
-        );
-    }, [customerId, meterId, isElectricity, loadElectricityBills, loadGasBills]),
-  );
+  useSelectedMeterBillsLoad(selectedMeter, setBills);
 
   // A bar's details must not outlive a change of view.
   useEffect(() => {
