@@ -5,6 +5,8 @@ import { useLazyGetElectricityMeterBillsQuery, useLazyGetGasMeterBillsQuery } fr
 import type { Bill, MeterRecord } from '@/api/types';
 import { MeterTypeEnum } from '@/constants/enums';
 
+const ignoreFailure = () => undefined;
+
 /**
  * Loads the meter's bills each time the screen comes into focus and whenever the meter
  * changes while it is focused. Only the newest load may answer: a late answer for a meter
@@ -13,8 +15,9 @@ import { MeterTypeEnum } from '@/constants/enums';
 export function useSelectedMeterBillsLoad(
   meter: MeterRecord | null | undefined,
   onAnswer: (bills: Bill[]) => void,
-  onFailure: (errors: unknown) => void = () => undefined,
+  onFailure: (errors: unknown) => void = ignoreFailure,
 ): void {
+  // Both callbacks must keep their identity between renders, or every render loads again.
   const [loadElectricityBills] = useLazyGetElectricityMeterBillsQuery();
   const [loadGasBills] = useLazyGetGasMeterBillsQuery();
 
