@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settleWithFakeTime, untilWithFakeTime } from '../../../jest/fakeTime';
 import { startTestServer, type TestServer } from '../../../jest/testServer';
 
 import { AppConfig } from '@/api/config';
@@ -62,27 +63,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets fake time pass and real I/O land, inside act, until the check passes. */
-async function until(check: () => void, rounds = 300) {
-  for (let round = 0; ; round += 1) {
-    try {
-      check();
-      return;
-    } catch (failed) {
-      if (round >= rounds) throw failed;
-    }
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-/** A few rounds for anything still under way. */
-const settle = () =>
-  until(() => {
-    throw new Error('keep going');
-  }, 20).catch(() => undefined);
+const until = untilWithFakeTime;
+const settle = settleWithFakeTime;
 
 async function showEnergy(selected: MeterRecord | null, list: Bill[] = bills) {
   if (selected) serve(server, { [billsPath(selected)]: billsAnswer(selected, list) });
