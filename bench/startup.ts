@@ -1,7 +1,8 @@
 /**
  * Start-up of the exported web app against a minimal Expo app with the same
  * navigation libraries (bench/baseline), both built in this run: time from page load
- * to the first screen in headless chromium, and the web and android bundle sizes.
+ * to the first screen in headless chromium, and the web and android bundle sizes;
+ * then the Energy tab's chart views with few and many bills.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -12,6 +13,8 @@ import { chromium } from '@playwright/test';
 
 import { createPortal } from '../dev-portal/src/server';
 import { findChromium } from '../scripts/chromium';
+
+import { chartRenderReport } from './charts';
 
 const ROUNDS = 9;
 const root = path.resolve(__dirname, '..');
@@ -93,6 +96,7 @@ async function main() {
     }
   }
   await context.close();
+  const charts = await chartRenderReport(browser, app, `http://127.0.0.1:${servedApp}/`);
   await browser.close();
   await app.close();
   await baseline.close();
@@ -110,6 +114,7 @@ async function main() {
     `  android:  ${kb(bundleBytes(path.join(work, 'app-android'), 'android'))} / ${kb(
       bundleBytes(path.join(work, 'baseline-android'), 'android'),
     )}`,
+    ...charts,
   ];
   process.stdout.write(`\n${report.join('\n')}\n\n`);
 }

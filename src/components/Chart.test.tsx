@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+
+import { barColour, barHeight } from '../../jest/chartBars';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -34,19 +35,6 @@ function renderChart(props: Partial<Parameters<typeof Chart>[0]> = {}) {
   // The bars appear once the library's mount timer has run.
   act(() => jest.runOnlyPendingTimers());
   return { onSelect, ...view };
-}
-
-const colourOf = (style: unknown) => (StyleSheet.flatten(style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
-
-/** The colour the library paints a bar with: the nearest coloured view around the bar's test id. */
-function barColour(index: number): unknown {
-  let node = screen.getByTestId(`chart-bar-${index}`).parent;
-  while (node) {
-    const coloured = node.findAll((child) => typeof child.type === 'string' && Boolean(colourOf(child.props.style)));
-    if (coloured[0]) return colourOf(coloured[0].props.style);
-    node = node.parent;
-  }
-  return undefined;
 }
 
 describe('Chart', () => {
@@ -84,6 +72,14 @@ describe('Chart', () => {
     expect(barColour(0)).toBe(ORANGE);
   });
 
+  it('paints each bar in its own colour, with heights in proportion to the values', () => {
+    renderChart({ values: [10, 0, 5], barColors: ['#a00000', '#00a000', '#0000a0'], onSelect: undefined });
+    expect([0, 1, 2].map(barColour)).toEqual(['#a00000', '#00a000', '#0000a0']);
+    const heights = [0, 1, 2].map(barHeight);
+    expect(heights[1]).toBe(0);
+    expect(heights[2]! / heights[0]!).toBeCloseTo(0.5, 1);
+  });
+
   it('a line chart shows its value texts and axis labels', () => {
     renderChart({ kind: 'line', onSelect: undefined, valueLabels: ['5,00 kWh', '3,87 kWh', '5,25 kWh'] });
     // The library draws value texts in SVG, as the content of a text span.
@@ -91,5 +87,18 @@ describe('Chart', () => {
     expect(drawn.map((node) => node.props.content)).toEqual(expect.arrayContaining(['5,00 kWh', '3,87 kWh', '5,25 kWh']));
     expect(screen.getByText('3/24 - 5/24')).toBeTruthy();
     expect(screen.queryByTestId('chart-bar-0')).toBeNull();
+  });
+
+  it.each<['line' | 'labels' | 'none', boolean]>([
+    ['line', true],
+    ['labels', true],
+    ['none', false],
+  ])('with the value axis "%s" the value labels are shown: %s', (valueAxis, shown) => {
+    renderChart({ kind: 'line', onSelect: undefined, valueAxis, pointRadius: 8 });
+    // The value axis counts up from 0 in steps.
+    expect(screen.queryAllByText('0')).toHaveLength(shown ? 1 : 0);
+    expect(screen.getByText('1/24 - 3/24')).toBeTruthy();
+    const circles = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.r !== undefined);
+    expect(circles.map((node) => node.props.r)).toEqual([8, 8, 8]);
   });
 });

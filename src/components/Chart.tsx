@@ -22,6 +22,10 @@ type Props = {
   /** Texts drawn at the values (line charts); none when absent. */
   valueLabels?: string[];
   color: string;
+  /** One colour per bar, in place of `color`. */
+  barColors?: readonly string[];
+  /** Draws a frame in this colour around the chart. */
+  borderColor?: string;
   /** Colour of the tapped bar; the tapped bar is not marked without it. */
   highlightColor?: string;
   legend?: ChartLegendEntry[];
@@ -30,6 +34,10 @@ type Props = {
   labelRotation?: number;
   width: number;
   height: number;
+  /** The value axis: its labels and line, only its labels, or nothing. */
+  valueAxis?: 'line' | 'labels' | 'none';
+  /** Radius of the circles that mark the points of a line chart. */
+  pointRadius?: number;
   /** Part of each bar's slot that the bar fills. */
   barWidthRatio?: number;
   /**
@@ -52,6 +60,8 @@ export function Chart({
   labels,
   valueLabels,
   color,
+  barColors,
+  borderColor,
   highlightColor,
   legend = [],
   offsets = {},
@@ -59,6 +69,8 @@ export function Chart({
   width,
   height,
   barWidthRatio = 0.5,
+  valueAxis = 'line',
+  pointRadius,
   onSelect,
   testID = 'chart',
 }: Props) {
@@ -124,6 +136,8 @@ export function Chart({
     disableScroll: true,
     isAnimated: false,
     yAxisTextStyle: styles.axisText,
+    hideYAxisText: valueAxis === 'none',
+    yAxisThickness: valueAxis === 'line' ? 1 : 0,
     yAxisColor: colors.SAND_400,
     xAxisColor: colors.SAND_400,
     labelsExtraHeight: place.bottom,
@@ -136,7 +150,7 @@ export function Chart({
         barWidth={shownWidth}
         data={values.map<barDataItem>((value, index) => ({
           value,
-          frontColor: index === selected && highlightColor ? highlightColor : color,
+          frontColor: index === selected && highlightColor ? highlightColor : (barColors?.[index] ?? color),
           labelComponent: axisLabel(labels[index] ?? ''),
         }))}
         // The library's bars carry no test id of their own; this fills each one.
@@ -157,6 +171,7 @@ export function Chart({
         color={color}
         thickness={2}
         dataPointsColor={color}
+        dataPointsRadius={pointRadius}
         textColor={colors.BLACK_300}
         textFontSize={sizes.FONT_SIZE_12}
         textShiftY={-8}
@@ -164,7 +179,7 @@ export function Chart({
     );
 
   return (
-    <View testID={testID} style={{ width, paddingTop: place.top }}>
+    <View testID={testID} style={[{ width, paddingTop: place.top }, borderColor ? { borderWidth: 1, borderColor } : null]}>
       {onSelect ? (
         <Pressable testID={`${testID}-background`} onPress={clear}>
           {chart}

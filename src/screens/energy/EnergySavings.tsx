@@ -69,6 +69,7 @@ export function EnergySavings({ bills }: Props) {
             color={colors.VIOLET_500}
             width={width}
             height={CHART_HEIGHT}
+            valueAxis="labels"
           />
           <View style={[styles.cells, { width }]}>
             {progress.map((entry, index) => (

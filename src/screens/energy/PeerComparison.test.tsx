@@ -2,6 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { barColour, barHeight } from '../../../jest/chartBars';
+import { settleWithFakeTime, untilWithFakeTime } from '../../../jest/fakeTime';
 
 import { AppConfig } from '@/api/config';
 import type { Customer, MeterRecord, PeerConsumption } from '@/api/types';
@@ -22,10 +24,8 @@ import {
   receiveCustomers,
   renderScreens,
   serve,
-  settle,
   signedInStore,
   uncover,
-  until,
 } from '../home/signedInTestKit';
 
 import { EnergyComparisons } from './PeerComparison';
@@ -66,7 +66,19 @@ beforeAll(async () => {
   jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
 });
 afterAll(() => server.close());
-beforeEach(() => server.reset());
+
+// gifted-charts starts a timer when it mounts; the answers of the test server still need real I/O.
+beforeEach(() => {
+  server.reset();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const until = untilWithFakeTime;
+const settle = settleWithFakeTime;
 
 async function showComparisons(meter: MeterRecord, routes: Parameters<typeof serve>[1], requests = 1) {
   serve(server, routes);
@@ -93,10 +105,11 @@ describe('EnergyComparisons for an electricity meter', () => {
     expect(server.requests[0]?.path).toContain(PEERS_PATH);
     expect(screen.getByText(elTranslations.energy_comparison_peer_comparison_title)).toBeTruthy();
     expect(screen.queryByText(elTranslations.energy_comparison_no_data)).toBeNull();
-    const heights = [0, 1, 2].map((index) => StyleSheet.flatten(screen.getByTestId(`chart-bar-${index}`).props.style).height);
+    const [average = 0, user = 0, top10 = 0] = [0, 1, 2].map(barHeight);
     // Average 10, user 8, top tenth 6, against the tallest.
-    expect(heights[1] / heights[0]).toBeCloseTo(0.8);
-    expect(heights[2] / heights[0]).toBeCloseTo(0.6);
+    expect(user / average).toBeCloseTo(0.8);
+    expect(top10 / average).toBeCloseTo(0.6);
+    expect([0, 1, 2].map(barColour)).toEqual([lightTheme.VIOLET_500, lightTheme.PURPLE_500, lightTheme.GREEN_500]);
     expect(screen.getByText('ανά ημέρα 8,00kWh')).toBeTruthy();
 
     // Above the top tenth by 2, below the average by 2.
@@ -160,7 +173,7 @@ describe('EnergyComparisons for an electricity meter', () => {
       expect(barWidth(id)).toBe(0);
     }
     for (const index of [0, 1, 2]) {
-      expect(StyleSheet.flatten(screen.getByTestId(`chart-bar-${index}`).props.style).height).toBe(0);
+      expect(barHeight(index)).toBe(0);
     }
     expect(screen.queryByText(/NaN/)).toBeNull();
   });

@@ -34,22 +34,19 @@ export function EnergyComparisons() {
         marginBottom: sizes.MARGIN_SIZE_16,
       },
       noData: { fontFamily: FONTS.REGULAR, fontSize: sizes.FONT_SIZE_14, color: palette.BLACK_300 },
-      legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: sizes.MARGIN_SIZE_12 },
-      legendEntry: { flexDirection: 'row', alignItems: 'center', marginRight: sizes.MARGIN_SIZE_16 },
-      legendSquare: { width: 10, height: 10, marginRight: sizes.MARGIN_SIZE_6 },
-      legendText: { fontFamily: FONTS.REGULAR, fontSize: sizes.FONT_SIZE_12, color: palette.BLACK_300 },
       textRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes.MARGIN_SIZE_16 },
       emoji: { width: 24, height: 24, marginRight: sizes.MARGIN_SIZE_12 },
       text: { flex: 1, fontFamily: FONTS.REGULAR, fontSize: sizes.FONT_SIZE_14, lineHeight: 20, color: palette.PURPLE_500 },
     }),
   );
 
-  const barColors = [colors.VIOLET_500, colors.PURPLE_500, colors.GREEN_500];
+  // In the order of the bars: the neighbours' average, the user, the top 10 %.
   const legend = [
-    t('energy_comparison_legend_neighbour_average'),
-    t('energy_comparison_legend_user_consumption'),
-    t('energy_comparison_legend_top10_consumption'),
+    { label: t('energy_comparison_legend_neighbour_average'), color: colors.VIOLET_500 },
+    { label: t('energy_comparison_legend_user_consumption'), color: colors.PURPLE_500 },
+    { label: t('energy_comparison_legend_top10_consumption'), color: colors.GREEN_500 },
   ];
+  const barColors = legend.map((entry) => entry.color);
   const isElectricity = selectedMeter?.meter_type === MeterTypeEnum.Electricity;
 
   return (
@@ -59,17 +56,7 @@ export function EnergyComparisons() {
           <Text style={styles.title}>{t('energy_comparison_peer_comparison_title')}</Text>
           <Text style={styles.subtitle}>{t('energy_comparison_peer_comparison_subtitle')}</Text>
           {peerData.length === 3 ? (
-            <View>
-              <PeerBarChart values={peerData} labels={peerLabels} colors={barColors} />
-              <View style={styles.legend}>
-                {legend.map((label, index) => (
-                  <View key={label} style={styles.legendEntry}>
-                    <View style={[styles.legendSquare, { backgroundColor: barColors[index] }]} />
-                    <Text style={styles.legendText}>{label}</Text>
-                  </View>
-                ))}
-              </View>
-            </View>
+            <PeerBarChart values={peerData} labels={peerLabels} colors={barColors} legend={legend} />
           ) : (
             <Text style={styles.noData}>{t('energy_comparison_no_data')}</Text>
           )}

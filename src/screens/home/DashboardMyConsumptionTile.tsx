@@ -54,6 +54,8 @@ export function DashboardMyConsumptionTile() {
               color={colors.ORANGE_500}
               width={width}
               height={CHART_HEIGHT}
+              valueAxis="none"
+              pointRadius={8}
             />
             <View style={[styles.cells, { width }]}>
               {progress.map((entry, index) => (
