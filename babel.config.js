@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Jest runs CommonJS, so its dynamic imports become requires; Metro splits bundles on them instead.
+  const plugins = api.env('test') ? ['@babel/plugin-transform-dynamic-import'] : [];
   return {
     presets: ['babel-preset-expo'],
+    plugins,
   };
 };

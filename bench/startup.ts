@@ -29,10 +29,14 @@ function exportBuild(projectDir: string, platform: 'web' | 'android', outDir: st
   });
 }
 
-function bundleBytes(outDir: string, platform: 'web' | 'android'): number {
+function bundleBytes(outDir: string, platform: 'web' | 'android', only?: (file: string) => boolean): number {
   const dir = path.join(outDir, '_expo', 'static', 'js', platform);
-  return readdirSync(dir).reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
+  return readdirSync(dir)
+    .filter((file) => !only || only(file))
+    .reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
 }
+// The web build loads the entry chunk at start and the others when first needed.
+const entryChunk = (file: string) => file.startsWith('index-');
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -111,6 +115,7 @@ async function main() {
     ...[...perRequest].map(([request, count]) => `    ${count}x ${request}`),
     'bundle sizes (Lumeva / baseline)',
     `  web:      ${kb(bundleBytes(appWeb, 'web'))} / ${kb(bundleBytes(baselineWeb, 'web'))}`,
+    `  web, loaded at start: ${kb(bundleBytes(appWeb, 'web', entryChunk))} / ${kb(bundleBytes(baselineWeb, 'web', entryChunk))}`,
     `  android:  ${kb(bundleBytes(path.join(work, 'app-android'), 'android'))} / ${kb(
       bundleBytes(path.join(work, 'baseline-android'), 'android'),
     )}`,

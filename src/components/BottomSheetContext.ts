@@ -24,3 +24,6 @@ export type BottomSheetControls = {
 
 /** Absent outside `BottomSheetProvider`. */
 export const BottomSheetContext = createContext<BottomSheetControls | undefined>(undefined);
+
+/** Where the sheet can rest when a caller names no snap points of its own. */
+export const DEFAULT_SNAP_POINTS = ['25%', '50%', '75%', '100%'];

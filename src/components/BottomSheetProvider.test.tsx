@@ -51,7 +51,8 @@ function Grab() {
   return null;
 }
 
-function renderProvider(behind: ReactNode = <Text>dashboard</Text>) {
+/** Renders the provider and waits for the sheet, which loads apart. */
+async function renderProvider(behind: ReactNode = <Text>dashboard</Text>) {
   const tree = (content: ReactNode) => (
     <ThemeProvider>
       <BottomSheetProvider>
@@ -61,6 +62,7 @@ function renderProvider(behind: ReactNode = <Text>dashboard</Text>) {
     </ThemeProvider>
   );
   const result = render(tree(behind));
+  await screen.findByTestId('sheet');
   return { rerenderBehind: (content: ReactNode) => result.rerender(tree(content)) };
 }
 
@@ -70,8 +72,8 @@ beforeEach(() => {
 });
 
 describe('BottomSheetProvider', () => {
-  it('starts closed with nothing in the sheet', () => {
-    renderProvider();
+  it('starts closed with nothing in the sheet', async () => {
+    await renderProvider();
     expect(restingAt()).toBe('closed');
     expect(screen.getByTestId('bottom-sheet-content')).toBeEmptyElement();
   });
@@ -81,14 +83,14 @@ describe('BottomSheetProvider', () => {
     ['index 2 of the default list', { index: 2 }, '75%'],
     ['its own snap points', { index: 0, snapPoints: [300] }, 300],
     ['index -1', { index: -1 }, 'closed'],
-  ])('expand with %s rests at the expected snap point', (_, config, expected) => {
-    renderProvider();
+  ])('expand with %s rests at the expected snap point', async (_, config, expected) => {
+    await renderProvider();
     act(() => controls.expand({ children: <Text>help</Text>, ...config }));
     expect(restingAt()).toBe(expected);
   });
 
-  it('replaces the whole configuration on a second expand', () => {
-    renderProvider();
+  it('replaces the whole configuration on a second expand', async () => {
+    await renderProvider();
     act(() =>
       controls.expand({ children: <Text>A</Text>, index: 0, snapPoints: ['100%'], enablePanDownToClose: false }),
     );
@@ -102,8 +104,8 @@ describe('BottomSheetProvider', () => {
     expect(sheet.props.enablePanDownToClose).toBe(true);
   });
 
-  it('collapse closes the sheet and drops its content at once, and is harmless while closed', () => {
-    renderProvider();
+  it('collapse closes the sheet and drops its content at once, and is harmless while closed', async () => {
+    await renderProvider();
     act(() => controls.collapse());
     expect(restingAt()).toBe('closed');
 
@@ -113,8 +115,8 @@ describe('BottomSheetProvider', () => {
     expect(screen.queryByText('details')).toBeNull();
   });
 
-  it('forgets the configuration when the user closes the sheet, so the next expand starts clean', () => {
-    renderProvider();
+  it('forgets the configuration when the user closes the sheet, so the next expand starts clean', async () => {
+    await renderProvider();
     act(() => controls.expand({ children: <Text>bar</Text>, snapPoints: [650], enablePanDownToClose: true }));
     act(() => (sheet.props.onChange as (index: number) => void)(-1));
     expect(screen.queryByText('bar')).toBeNull();
@@ -123,8 +125,8 @@ describe('BottomSheetProvider', () => {
     expect(restingAt()).toBe('25%');
   });
 
-  it('keeps its fixed look whatever the caller asks for', () => {
-    renderProvider();
+  it('keeps its fixed look whatever the caller asks for', async () => {
+    await renderProvider();
     const indicator = { height: 0 };
     act(() =>
       controls.expand({
@@ -144,8 +146,8 @@ describe('BottomSheetProvider', () => {
     });
   });
 
-  it('stays open with its content when the screens behind it change, such as on sign-out', () => {
-    const { rerenderBehind } = renderProvider(<Text>dashboard</Text>);
+  it('stays open with its content when the screens behind it change, such as on sign-out', async () => {
+    const { rerenderBehind } = await renderProvider(<Text>dashboard</Text>);
     act(() => controls.expand({ children: <Text>consumption of March</Text>, index: 0 }));
 
     rerenderBehind(<Text>login</Text>);
@@ -154,13 +156,14 @@ describe('BottomSheetProvider', () => {
     expect(restingAt()).toBe('25%');
   });
 
-  it('gives the same controls after the sheet opens', () => {
-    const { rerenderBehind } = renderProvider();
+  it('gives the same controls after the sheet opens', async () => {
+    const { rerenderBehind } = await renderProvider();
     const before = controls;
     act(() => controls.expand({ children: <Text>x</Text> }));
     rerenderBehind(<Text>another screen</Text>);
     expect(controls).toBe(before);
   });
+
 });
 
 describe('useBottomSheet', () => {

@@ -1,23 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-
-import {
-  BottomSheet,
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@/platform/bottomSheet';
-import { useThemedStyles } from '@/theme/useThemedStyles';
+import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { BottomSheetContext, type BottomSheetConfig, type BottomSheetControls } from './BottomSheetContext';
 
-export const DEFAULT_SNAP_POINTS = ['25%', '50%', '75%', '100%'];
-const TOP_INSET = 60;
-
-// Dim the screen at every open position, not only from the second snap point up.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
+// The sheet brings the animation libraries along; loading it apart keeps them out of start-up.
+const AppBottomSheet = lazy(() => import('./AppBottomSheet').then((module) => ({ default: module.AppBottomSheet })));
 
 type Props = { children?: ReactNode };
 
@@ -26,59 +12,20 @@ type Props = { children?: ReactNode };
  * it must get by without navigation; nothing closes it when the screen behind it changes.
  */
 export function BottomSheetProvider({ children }: Props) {
-  const sheetRef = useRef<ComponentRef<typeof BottomSheet>>(null);
   const [config, setConfig] = useState<BottomSheetConfig | undefined>(undefined);
-  const styles = useThemedStyles(() =>
-    StyleSheet.create({
-      background: { borderRadius: 0 },
-      content: { flex: 1 },
-    }),
-  );
 
   const expand = useCallback((next: BottomSheetConfig) => setConfig(next), []);
+  // Closed by a caller or by the user: the content goes as well.
   const collapse = useCallback(() => setConfig(undefined), []);
   // Created once, so readers of the context are not drawn again when the sheet opens or closes.
   const controls = useMemo<BottomSheetControls>(() => ({ expand, collapse }), [expand, collapse]);
 
-  useEffect(() => {
-    const index = config?.index ?? 0;
-    if (!config || index < 0) {
-      sheetRef.current?.close();
-    } else {
-      sheetRef.current?.snapToIndex(index);
-    }
-  }, [config]);
-
-  const onChange = useCallback(
-    (position: number) => {
-      // Closed by the user (dragged down, backdrop): forget the content as well.
-      if (position < 0) {
-        collapse();
-      }
-    },
-    [collapse],
-  );
-
   return (
     <BottomSheetContext.Provider value={controls}>
       {children}
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={config?.snapPoints ?? DEFAULT_SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={config?.enablePanDownToClose ?? true}
-        handleComponent={null}
-        handleIndicatorStyle={config?.handleIndicatorStyle}
-        topInset={TOP_INSET}
-        backgroundStyle={styles.background}
-        backdropComponent={renderBackdrop}
-        onChange={onChange}
-      >
-        <BottomSheetView testID="bottom-sheet-content" style={styles.content}>
-          {config ? config.children : null}
-        </BottomSheetView>
-      </BottomSheet>
+      <Suspense fallback={null}>
+        <AppBottomSheet config={config} onClosed={collapse} />
+      </Suspense>
     </BottomSheetContext.Provider>
   );
 }

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { useTheme } from '@/theme/useTheme';
 
 import { barStyleColor } from './barStyleColor';
-import { DEFAULT_SNAP_POINTS } from './BottomSheetProvider';
+import { DEFAULT_SNAP_POINTS } from './BottomSheetContext';
 import { useBottomSheet } from './useBottomSheet';
 
 type Props = {

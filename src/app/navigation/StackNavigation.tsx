@@ -1,13 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BottomSheetProvider } from '@/components/BottomSheetProvider';
 import { isDeviceCompromised } from '@/platform/deviceIntegrity';
 import { AuthStack } from '@/screens/auth/AuthStack';
-import { AuthenticatedStack } from '@/screens/home/AuthenticatedStack';
 import { appSelector } from '@/store/appSlice';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
@@ -19,6 +18,11 @@ import { NoConnectionScreen } from '../screens/NoConnectionScreen';
 import { DeepLinkNavigator } from './DeepLinkNavigator';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './rootStack';
+
+// Loaded on the first sign-in, so that start-up and the sign-in screens do without its code.
+const AuthenticatedStack = lazy(() =>
+  import('@/screens/home/AuthenticatedStack').then((module) => ({ default: module.AuthenticatedStack })),
+);
 
 // Links reach screens only through DeepLinkNavigator; a route no mounted navigator
 // knows is dropped without a word.
@@ -54,7 +58,9 @@ export function StackNavigation() {
                 {isConnected !== true ? (
                   <NoConnectionScreen />
                 ) : isSignedIn ? (
-                  <AuthenticatedStack Stack={RootStack} theme={theme} />
+                  <Suspense fallback={null}>
+                    <AuthenticatedStack Stack={RootStack} theme={theme} />
+                  </Suspense>
                 ) : (
                   <AuthStack Stack={RootStack} theme={theme} />
                 )}

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  BottomSheet,
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@/platform/bottomSheet';
+import { useThemedStyles } from '@/theme/useThemedStyles';
+
+import { DEFAULT_SNAP_POINTS, type BottomSheetConfig } from './BottomSheetContext';
+
+const TOP_INSET = 60;
+
+// Dim the screen at every open position, not only from the second snap point up.
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+type Props = {
+  /** What the sheet shows; none keeps it closed. */
+  config: BottomSheetConfig | undefined;
+  /** The user closed the sheet (dragged down, backdrop). */
+  onClosed: () => void;
+};
+
+/** The app's one bottom sheet control, resting where `config` asks. */
+export function AppBottomSheet({ config, onClosed }: Props) {
+  const sheetRef = useRef<ComponentRef<typeof BottomSheet>>(null);
+  const styles = useThemedStyles(() =>
+    StyleSheet.create({
+      background: { borderRadius: 0 },
+      content: { flex: 1 },
+    }),
+  );
+
+  useEffect(() => {
+    const index = config?.index ?? 0;
+    if (!config || index < 0) {
+      sheetRef.current?.close();
+    } else {
+      sheetRef.current?.snapToIndex(index);
+    }
+  }, [config]);
+
+  const onChange = useCallback(
+    (position: number) => {
+      if (position < 0) {
+        onClosed();
+      }
+    },
+    [onClosed],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      // Opened before this control arrived: start where asked.
+      index={config ? (config.index ?? 0) : -1}
+      snapPoints={config?.snapPoints ?? DEFAULT_SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose={config?.enablePanDownToClose ?? true}
+      handleComponent={null}
+      handleIndicatorStyle={config?.handleIndicatorStyle}
+      topInset={TOP_INSET}
+      backgroundStyle={styles.background}
+      backdropComponent={renderBackdrop}
+      onChange={onChange}
+    >
+      <BottomSheetView testID="bottom-sheet-content" style={styles.content}>
+        {config ? config.children : null}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
