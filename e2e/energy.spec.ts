@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { elTranslations } from '../src/localization/el';
+
 import { resetPortal, signIn } from './portal';
 
 type Reading = { serg_rec_type_id: string | number; date_measurement: string; day_energy: number; night_energy: number };
@@ -32,6 +34,12 @@ test.beforeEach(async ({ request }) => {
 test('the Energy tab shows the year’s bars and tiles, and a bar opens its details', async ({ page }) => {
   await openEnergy(page);
   await expect(page.getByTestId('chart-bar-0')).toBeVisible();
+  // The pill row keeps the pills' height, and the year box its caption above the year.
+  expect((await page.getByTestId('energy-pills-0').boundingBox())!.height).toBeLessThan(48);
+  const select = page.getByTestId('energy-year-select');
+  const caption = (await page.getByText(elTranslations.energy_consumption_select_year).boundingBox())!;
+  const year = (await select.getByText(/^\d{4}$/).boundingBox())!;
+  expect(caption.y + caption.height).toBeLessThanOrEqual(year.y);
   for (const tile of ['energy-stat-avg', 'energy-stat-per-sqm', 'energy-stat-co2']) {
     await expect(page.getByTestId(tile)).toBeVisible();
   }

@@ -22,6 +22,8 @@ export function PillsHorizontal({ buttonNames, selectedButtonIndex, setSelectedB
   const listRef = useRef<FlatList<string>>(null);
   const styles = useThemedStyles(({ colors, sizes }) =>
     StyleSheet.create({
+      // A scroll view grows with its parent on the web; the row keeps the pills' own height.
+      list: { flexGrow: 0, flexShrink: 0 },
       content: { flexDirection: 'row', paddingHorizontal: sizes.PADDING_SIZE_16, marginVertical: sizes.MARGIN_SIZE_16 },
       pill: {
         borderRadius: 16,
@@ -47,6 +49,7 @@ export function PillsHorizontal({ buttonNames, selectedButtonIndex, setSelectedB
       accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.list}
       contentContainerStyle={styles.content}
       data={buttonNames}
       keyExtractor={(_name, index) => String(index)}

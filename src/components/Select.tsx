@@ -27,6 +27,11 @@ type Props<T> = {
   testID?: string;
 };
 
+// The picker pads its box with paddingVertical, as an inline style, which on the web outranks the
+// box's paddingTop and paddingBottom. A null in an inline style of our own drops it; on the phone
+// the longhands win anyway.
+const NO_PICKER_PADDING = { paddingVertical: null as unknown as undefined };
+
 // The box leaves room above its text for the label; Android's picker sits a little lower.
 const PLATFORM_LOOK = {
   ios: StyleSheet.create({
@@ -167,7 +172,7 @@ export function Select<T>({
         translation={{ PLACEHOLDER: '', NOTHING_TO_SHOW: '' }}
         zIndex={0}
         zIndexInverse={0}
-        style={[styles.box, customPlaceholder !== undefined ? platform.withLabel : platform.withoutLabel]}
+        style={[styles.box, customPlaceholder !== undefined ? platform.withLabel : platform.withoutLabel, NO_PICKER_PADDING]}
         textStyle={styles.text}
         labelStyle={shown === NO_CHOICE ? styles.placeholderText : undefined}
         labelProps={{ numberOfLines: 1 }}

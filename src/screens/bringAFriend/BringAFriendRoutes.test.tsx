@@ -7,6 +7,8 @@ import { api } from '@/api/api';
 import { AppConfig } from '@/api/config';
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
 import { StackNavigation } from '@/app/navigation/StackNavigation';
+// The signed-in screens load apart from start-up; loaded up front here, they show at once.
+import '@/screens/home/AuthenticatedStack';
 import { RouteNames } from '@/constants/routeNames';
 import { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
 import { setIsConnected } from '@/store/appSlice';

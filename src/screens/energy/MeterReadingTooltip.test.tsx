@@ -9,6 +9,8 @@ import { api } from '@/api/api';
 import { AppConfig } from '@/api/config';
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
 import { StackNavigation } from '@/app/navigation/StackNavigation';
+// The signed-in screens load apart from start-up; loaded up front here, they show at once.
+import '@/screens/home/AuthenticatedStack';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { whenLocalizationReady } from '@/localization/i18n';
