@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -28,6 +28,9 @@ type Props = {
 /** The app's one bottom sheet control, resting where `config` asks. */
 export function AppBottomSheet({ config, onClosed }: Props) {
   const sheetRef = useRef<ComponentRef<typeof BottomSheet>>(null);
+  // The sheet snaps whenever its index property changes, so that stays fixed and the effect below
+  // moves it. Opened before this control arrived: start where asked.
+  const [initialIndex] = useState(() => (config ? (config.index ?? 0) : -1));
   const styles = useThemedStyles(() =>
     StyleSheet.create({
       background: { borderRadius: 0 },
@@ -56,8 +59,7 @@ export function AppBottomSheet({ config, onClosed }: Props) {
   return (
     <BottomSheet
       ref={sheetRef}
-      // Opened before this control arrived: start where asked.
-      index={config ? (config.index ?? 0) : -1}
+      index={initialIndex}
       snapPoints={config?.snapPoints ?? DEFAULT_SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose={config?.enablePanDownToClose ?? true}
