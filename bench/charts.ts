@@ -11,7 +11,7 @@ import type { Bill } from '../dev-portal/src/types';
 // The meter the sample account starts on.
 const METER = 'EL0010245A';
 const YEAR = 2026;
-const ROUNDS = 9;
+const ROUNDS = 21;
 
 const isoDay = (date: Date) => date.toISOString().slice(0, 10);
 
@@ -66,11 +66,10 @@ function timeSwitch(page: Page, pill: string, target: string): Promise<number> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-async function viewTimes(browser: Browser, portal: Portal, url: string, count: number) {
-  portal.state.reset();
+/** A signed-in page on the Energy tab, drawing `count` bills. */
+async function energyTab(browser: Browser, portal: Portal, url: string, count: number): Promise<Page> {
   const template = portal.state.data.bills[METER]![0]!;
   portal.state.data.bills[METER] = billsIssuedInOneYear(template, count);
-
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
@@ -78,33 +77,46 @@ async function viewTimes(browser: Browser, portal: Portal, url: string, count: n
   await page.getByTestId('login-password').fill('Lumeva-demo-2026');
   await page.getByTestId('login-button').click();
   await page.getByTestId('tab-energy').click();
+  // The bills are loaded on focus only, so the pill switches below keep drawing these.
   await page.getByTestId(`chart-bar-${count - 1}`).waitFor({ state: 'attached' });
+  return page;
+}
 
-  const consumption: number[] = [];
-  const savings: number[] = [];
-  // One unmeasured round first, as a warm-up.
-  for (let round = 0; round <= ROUNDS; round += 1) {
-    const toSavings = await timeSwitch(page, 'energy-pills-1', `savings-cell-${count - 1}`);
-    const toConsumption = await timeSwitch(page, 'energy-pills-0', `chart-bar-${count - 1}`);
-    if (round > 0) {
-      savings.push(toSavings);
-      consumption.push(toConsumption);
-    }
-  }
-  await context.close();
-  return { consumption: median(consumption), savings: median(savings) };
+/** One switch to the savings view and back, timed. */
+async function switchRound(page: Page, count: number) {
+  const savings = await timeSwitch(page, 'energy-pills-1', `savings-cell-${count - 1}`);
+  const consumption = await timeSwitch(page, 'energy-pills-0', `chart-bar-${count - 1}`);
+  return { savings, consumption };
 }
 
 /** Report lines for the two views at 12 and 120 bills. */
 export async function chartRenderReport(browser: Browser, portal: Portal, url: string): Promise<string[]> {
-  const small = await viewTimes(browser, portal, url, 12);
-  const large = await viewTimes(browser, portal, url, 120);
   portal.state.reset();
-  const line = (name: string, few: number, many: number) =>
-    `  ${name}${few.toFixed(0)} ms / ${many.toFixed(0)} ms, ratio ${(many / few).toFixed(2)}x`;
+  const runs: { count: number; page: Page; savings: number[]; consumption: number[] }[] = [];
+  for (const count of [12, 120]) {
+    runs.push({ count, page: await energyTab(browser, portal, url, count), savings: [], consumption: [] });
+  }
+  // One unmeasured round each as a warm-up; then the two pages take turns, so that a slow
+  // moment of the machine falls on both.
+  for (const run of runs) await switchRound(run.page, run.count);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const run of runs) {
+      const times = await switchRound(run.page, run.count);
+      run.savings.push(times.savings);
+      run.consumption.push(times.consumption);
+    }
+  }
+  await Promise.all(runs.map((run) => run.page.context().close()));
+  portal.state.reset();
+  const [few, many] = runs;
+  const line = (name: string, view: 'consumption' | 'savings') => {
+    const small = median(few![view]);
+    const large = median(many![view]);
+    return `  ${name}${small.toFixed(0)} ms / ${large.toFixed(0)} ms, ratio ${(large / small).toFixed(2)}x`;
+  };
   return [
     `Energy tab views, 12 / 120 bills, median of ${ROUNDS} pill switches (goal: under 4x)`,
-    line('consumption: ', small.consumption, large.consumption),
-    line('savings:     ', small.savings, large.savings),
+    line('consumption: ', 'consumption'),
+    line('savings:     ', 'savings'),
   ];
 }
