@@ -24,3 +24,17 @@ export const settleWithFakeTime = () =>
   untilWithFakeTime(() => {
     throw new Error('keep going');
   }, 20).catch(() => undefined);
+
+/**
+ * For files of chart screens: fake time in every test, with the real I/O that the test server
+ * needs, and the library's leftover timers run before time turns real again.
+ */
+export function fakeTimeForCharts(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}

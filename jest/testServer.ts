@@ -21,8 +21,8 @@ export type Reply = {
 
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
 
-/** A real HTTP server on loopback whose answers each test scripts. */
-export async function startTestServer() {
+/** A real HTTP server on loopback whose answers each test scripts; it answers once `listen` is done. */
+export function createTestServer() {
   const requests: RecordedRequest[] = [];
   let handler: Handler = () => ({ status: 200, body: { status: true, data: null } });
 
@@ -55,11 +55,17 @@ export async function startTestServer() {
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  let url = '';
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    /** Known once `listen` is done. */
+    get url() {
+      return url;
+    },
+    async listen() {
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    },
     requests,
     /** Requests whose path ends with this API path (after "/api/v1"). */
     requestsTo: (path: string) => requests.filter((r) => r.path === `/api/v1${path}`),
@@ -73,4 +79,10 @@ export async function startTestServer() {
   };
 }
 
-export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+export type TestServer = ReturnType<typeof createTestServer>;
+
+export async function startTestServer(): Promise<TestServer> {
+  const server = createTestServer();
+  await server.listen();
+  return server;
+}

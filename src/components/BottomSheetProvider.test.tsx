@@ -8,33 +8,9 @@ import { BottomSheetProvider } from './BottomSheetProvider';
 import type { BottomSheetControls } from './BottomSheetContext';
 import { useBottomSheet } from './useBottomSheet';
 
-// A stand-in for the sheet control that remembers its props and where it was told to rest,
-// so the provider's decisions can be checked without gestures or animation.
-jest.mock('@/platform/bottomSheet', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
-  const React = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const sheet: { props: Record<string, unknown>; position: number } = { props: {}, position: -1 };
-  const BottomSheet = React.forwardRef(function FakeBottomSheet(props: Record<string, unknown>, ref: unknown) {
-    React.useEffect(() => {
-      sheet.props = props;
-    });
-    React.useImperativeHandle(ref, () => ({
-      snapToIndex: (index: number) => {
-        sheet.position = index;
-      },
-      close: () => {
-        sheet.position = -1;
-      },
-    }));
-    return React.createElement(View, { testID: 'sheet' }, props.children as ReactNode);
-  });
-  return { BottomSheet, BottomSheetBackdrop: () => null, BottomSheetView: View, __sheet: sheet };
-});
+jest.mock('@/platform/bottomSheet', () => jest.requireActual('../../jest/fakeBottomSheet'));
 
-type SheetProbe = { props: Record<string, unknown>; position: number };
-const sheet: SheetProbe = jest.requireMock('@/platform/bottomSheet').__sheet;
+const { sheet } = jest.requireMock<typeof import('../../jest/fakeBottomSheet')>('@/platform/bottomSheet');
 
 /** Where the sheet rests now, as a snap point of its current list, or "closed". */
 function restingAt(): string | number {

@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
-import { AppConfig } from '@/api/config';
+import { appTestServer } from '../../../jest/appTestServer';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
-import { whenLocalizationReady } from '@/localization/i18n';
 import { setRememberMe } from '@/store/appSlice';
 import { makeStore } from '@/store/store';
 
@@ -19,16 +17,9 @@ const rejected = (...messages: string[]) => ({
   body: { status: false, message: 'invalid', data: { email: messages } },
 });
 
-let server: TestServer;
+const server = appTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-  await whenLocalizationReady();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   secureEntries().clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

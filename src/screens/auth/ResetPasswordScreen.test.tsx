@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type RecordedRequest, type TestServer } from '../../../jest/testServer';
-import { AppConfig } from '@/api/config';
+import { appTestServer } from '../../../jest/appTestServer';
+import type { RecordedRequest } from '../../../jest/testServer';
+
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
 import type { ResetPasswordParams } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
-import { whenLocalizationReady } from '@/localization/i18n';
 
 import { renderAuthStack, stackRoutes } from './renderAuthStack';
 
@@ -18,7 +18,7 @@ const paths = {
   update: '/password/reset/update',
 };
 
-let server: TestServer;
+const server = appTestServer();
 let hashesGiven = 0;
 
 /** A portal whose code is CODE; each code request names the reset with a new hash. */
@@ -42,14 +42,7 @@ function portal(update: (request: RecordedRequest) => { status?: number; body: u
 
 const sent = (path: string) => server.requestsTo(path).map((request) => request.body);
 
-beforeAll(async () => {
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-  await whenLocalizationReady();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   portal();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

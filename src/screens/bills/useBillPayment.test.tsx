@@ -1,12 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { appTestServer } from '../../../jest/appTestServer';
 
-import { AppConfig } from '@/api/config';
 import type { PaymentRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
-import { whenLocalizationReady } from '@/localization/i18n';
 import {
   bill,
   cover,
@@ -41,15 +39,8 @@ function PaymentsHolder() {
 
 const ids = (payments: PaymentRecord[] | undefined) => payments?.map((p) => p.id);
 
-let server: TestServer;
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
+const server = appTestServer();
 beforeEach(() => {
-  server.reset();
   held.current = undefined;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,11 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { appTestServer } from '../../../jest/appTestServer';
 
-import { AppConfig } from '@/api/config';
 import type { Bill } from '@/api/types';
-import { whenLocalizationReady } from '@/localization/i18n';
 import {
   bill,
   billsAnswer,
@@ -49,15 +47,8 @@ function TwoHolders() {
 
 const ids = (bills: Bill[] | undefined) => bills?.map((b) => b.id);
 
-let server: TestServer;
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
+const server = appTestServer();
 beforeEach(() => {
-  server.reset();
   held.current = undefined;
   held.second = undefined;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { appTestServer } from '../../../jest/appTestServer';
 
-import { AppConfig } from '@/api/config';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
-import { whenLocalizationReady } from '@/localization/i18n';
 import { selectMeter } from '@/store/userSlice';
 import { icons } from '@/theme/icons';
 
@@ -17,14 +15,7 @@ import { BringAFriendInvitationSendScreen } from './BringAFriendInvitationSendSc
 import { BringAFriendRedeemScreen } from './BringAFriendRedeemScreen';
 import { BringAFriendScreen } from './BringAFriendScreen';
 
-let server: TestServer;
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = appTestServer();
 
 const START = 'Start';
 function Start() {

@@ -1,16 +1,15 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { appTestServer } from '../../../jest/appTestServer';
 
 import { api } from '@/api/api';
-import { AppConfig } from '@/api/config';
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
 import { StackNavigation } from '@/app/navigation/StackNavigation';
 // The signed-in screens load apart from start-up; loaded up front here, they show at once.
 import '@/screens/home/AuthenticatedStack';
 import { RouteNames } from '@/constants/routeNames';
-import { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
+import { changeLanguage } from '@/localization/i18n';
 import { setIsConnected } from '@/store/appSlice';
 import { makeStore } from '@/store/store';
 import { updateToken } from '@/store/userSlice';
@@ -19,17 +18,10 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 // The dashboard's tiles would load bills and payments; an empty stand-in keeps this to the routes.
 jest.mock('../home/DashboardScreen', () => ({ DashboardScreen: () => null }));
 
-let server: TestServer;
+const server = appTestServer();
 let store: ReturnType<typeof makeStore> | undefined;
 
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   server.handle(() => ({ status: 200, body: { status: true, data: { customers: [] } } }));
 });
 afterEach(async () => {

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settleWithFakeTime, untilWithFakeTime } from '../../../jest/fakeTime';
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '../../../jest/fakeTime';
+import { appTestServer } from '../../../jest/appTestServer';
 
-import { AppConfig } from '@/api/config';
 import type { Bill, MeterRecord } from '@/api/types';
 import type { BottomSheetConfig } from '@/components/BottomSheetContext';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
-import { whenLocalizationReady } from '@/localization/i18n';
 import { selectMeter } from '@/store/userSlice';
 import { lightTheme } from '@/theme/colors';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -45,23 +43,9 @@ const bills: Bill[] = [
   bill('EST', '2025-02-01', { is_clearing: '0', bill_consumption: 90, bill_recorded_days: 30 }),
 ];
 
-let server: TestServer;
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
+const server = appTestServer();
 
-// gifted-charts starts a timer when it mounts; the answers of the test server still need real I/O.
-beforeEach(() => {
-  server.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimeForCharts();
 
 const until = untilWithFakeTime;
 const settle = settleWithFakeTime;

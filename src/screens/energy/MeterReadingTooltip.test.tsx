@@ -1,50 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { appTestServer } from '../../../jest/appTestServer';
 
 import { api } from '@/api/api';
-import { AppConfig } from '@/api/config';
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
 import { StackNavigation } from '@/app/navigation/StackNavigation';
 // The signed-in screens load apart from start-up; loaded up front here, they show at once.
 import '@/screens/home/AuthenticatedStack';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
-import { whenLocalizationReady } from '@/localization/i18n';
 import { setIsConnected } from '@/store/appSlice';
 import { makeStore } from '@/store/store';
 import { updateToken } from '@/store/userSlice';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
-// A stand-in for the sheet control that remembers its props and where it was told to rest.
-jest.mock('@/platform/bottomSheet', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
-  const React = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const sheet: { props: Record<string, unknown>; position: number } = { props: {}, position: -1 };
-  const BottomSheet = React.forwardRef(function FakeBottomSheet(props: Record<string, unknown>, ref: unknown) {
-    React.useEffect(() => {
-      sheet.props = props;
-    });
-    React.useImperativeHandle(ref, () => ({
-      snapToIndex: (index: number) => {
-        sheet.position = index;
-      },
-      close: () => {
-        sheet.position = -1;
-      },
-    }));
-    return React.createElement(View, { testID: 'sheet' }, props.children as ReactNode);
-  });
-  return { BottomSheet, BottomSheetBackdrop: () => null, BottomSheetView: View, __sheet: sheet };
-});
+jest.mock('@/platform/bottomSheet', () => jest.requireActual('../../../jest/fakeBottomSheet'));
 
-const sheet: { props: { snapPoints?: (string | number)[] }; position: number } =
-  jest.requireMock('@/platform/bottomSheet').__sheet;
+const { sheet } = jest.requireMock<typeof import('../../../jest/fakeBottomSheet')>('@/platform/bottomSheet');
 
 const customers = {
   customers: [
@@ -58,15 +32,9 @@ const customers = {
   user: { email: 'maria@lumeva.test' },
 };
 
-let server: TestServer;
+const server = appTestServer();
 let store: ReturnType<typeof makeStore>;
 
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server.handle((request) =>
@@ -102,7 +70,7 @@ it('opens the reading help from the readings header at the third snap point, 75 
   fireEvent.press(screen.getByTestId('tooltip-header-button'));
 
   expect(sheet.position).toBe(2);
-  expect(sheet.props.snapPoints?.[2]).toBe('75%');
+  expect((sheet.props.snapPoints as string[])[2]).toBe('75%');
   const help = within(screen.getByTestId('meter-reading-tooltip'));
   expect(help.getByText(elTranslations.tooltip_meter_reading_title)).toBeOnTheScreen();
   expect(help.getByText(elTranslations.tooltip_meter_reading_bullets)).toBeOnTheScreen();

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { appTestServer } from '../../../jest/appTestServer';
 
-import { AppConfig } from '@/api/config';
 import type { Measurement, MeterRecord } from '@/api/types';
 import { LINKING_URLS } from '@/constants/linkingUrls';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
-import { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
+import { changeLanguage } from '@/localization/i18n';
 import { openLink } from '@/platform/openLink';
 import { selectMeter } from '@/store/userSlice';
 
@@ -43,15 +42,8 @@ const metersDataAnswer = (entries: { Meterid?: string; Operator?: string | null 
 });
 const created = { body: { status: true, data: { DayConsumption: 10, NightConsumption: 0 } } };
 
-let server: TestServer;
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
+const server = appTestServer();
 beforeEach(() => {
-  server.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -1,14 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { appTestServer } from '../../../jest/appTestServer';
 import { barColour, barHeight } from '../../../jest/chartBars';
-import { settleWithFakeTime, untilWithFakeTime } from '../../../jest/fakeTime';
+import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '../../../jest/fakeTime';
 
-import { AppConfig } from '@/api/config';
 import type { Customer, MeterRecord, PeerConsumption } from '@/api/types';
 import { elTranslations } from '@/localization/el';
-import { whenLocalizationReady } from '@/localization/i18n';
 import { selectMeter } from '@/store/userSlice';
 import { lightTheme } from '@/theme/colors';
 
@@ -59,23 +57,9 @@ const sibling = (user_consumption: PeerConsumption['user_consumption']): PeerCon
 
 const FULL = Dimensions.get('window').width - 172;
 
-let server: TestServer;
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
+const server = appTestServer();
 
-// gifted-charts starts a timer when it mounts; the answers of the test server still need real I/O.
-beforeEach(() => {
-  server.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimeForCharts();
 
 const until = untilWithFakeTime;
 const settle = settleWithFakeTime;

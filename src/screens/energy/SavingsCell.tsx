@@ -9,22 +9,22 @@ import { isRise, type Progress } from './energyStats';
 type Props = {
   /** None for the empty cell that closes the row. */
   progress?: Progress;
+  width?: number;
   testID?: string;
 };
 
 /** One change of the per-day consumption in per cent: red for a rise, green otherwise. */
-export function SavingsCell({ progress, testID }: Props) {
+export function SavingsCell({ progress, width = 74, testID }: Props) {
   const { colors } = useTheme();
   const styles = useThemedStyles(({ sizes }) =>
     StyleSheet.create({
-      cell: { width: 74 },
       text: { textAlign: 'center', fontFamily: FONTS.BOLD, fontSize: sizes.FONT_SIZE_14 },
     }),
   );
   const colour = progress && isRise(progress) ? colors.RED_500 : colors.GREEN_500;
 
   return (
-    <View testID={testID} style={styles.cell}>
+    <View testID={testID} style={{ width }}>
       <Text style={[styles.text, { color: colour }]}>{progress ? `${String(progress.diff)}%` : ''}</Text>
     </View>
   );

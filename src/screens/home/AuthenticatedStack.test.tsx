@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { appTestServer } from '../../../jest/appTestServer';
 import { api } from '@/api/api';
-import { AppConfig } from '@/api/config';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
 import { StackNavigation } from '@/app/navigation/StackNavigation';
 // The signed-in screens load apart from start-up; loaded up front here, they show at once.
@@ -12,7 +11,7 @@ import '@/screens/home/AuthenticatedStack';
 import { RouteNames } from '@/constants/routeNames';
 import { enTranslations } from '@/localization/en';
 import { elTranslations } from '@/localization/el';
-import { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
+import { changeLanguage } from '@/localization/i18n';
 import { setIsConnected } from '@/store/appSlice';
 import { makeStore } from '@/store/store';
 import { updateToken } from '@/store/userSlice';
@@ -27,7 +26,7 @@ jest.mock('./DashboardScreen', () => {
   return { DashboardScreen: () => createElement(Meter) };
 });
 
-let server: TestServer;
+const server = appTestServer();
 let mountedStore: ReturnType<typeof makeStore> | undefined;
 
 const customers = {
@@ -45,12 +44,6 @@ const customers = {
   user: { email: 'maria@lumeva.test' },
 };
 
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
 afterEach(() => {
   // Unmounting leaves the customers entry on a one-minute timer; the reset clears it.
   cleanup();
@@ -58,7 +51,6 @@ afterEach(() => {
   mountedStore = undefined;
 });
 beforeEach(async () => {
-  server.reset();
   server.handle(() => ({ status: 200, body: { status: true, data: customers } }));
   await AsyncStorage.clear();
 });

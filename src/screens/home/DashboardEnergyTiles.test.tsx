@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settleWithFakeTime, untilWithFakeTime } from '../../../jest/fakeTime';
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '../../../jest/fakeTime';
+import { appTestServer } from '../../../jest/appTestServer';
 
-import { AppConfig } from '@/api/config';
 import type { Bill, Measurement, MeterRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
-import { whenLocalizationReady } from '@/localization/i18n';
 import { selectMeter } from '@/store/userSlice';
 import { lightTheme } from '@/theme/colors';
 
@@ -40,23 +38,12 @@ const reading = (date: string, kind: Measurement['serg_rec_type_id'], extra: Par
   ...extra,
 });
 
-let server: TestServer;
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
+const server = appTestServer();
 
 // gifted-charts starts timers when it mounts; the test server's answers still need real I/O.
+fakeTimeForCharts();
 beforeEach(() => {
-  server.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 const until = untilWithFakeTime;

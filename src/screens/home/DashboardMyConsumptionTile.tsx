@@ -3,10 +3,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { Chart } from '@/components/Chart';
-import { isRise } from '@/screens/energy/energyStats';
 import { useEnergyOverviewScreen } from '@/screens/energy/useEnergyOverviewScreen';
+import { SavingsCell } from '@/screens/energy/SavingsCell';
 import { useEnergySavings } from '@/screens/energy/useEnergySavings';
-import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -15,6 +14,7 @@ import { dashboardCardStyles } from './dashboardCardStyles';
 const LATEST_BILLS = 4;
 const CHART_HEIGHT = 376;
 const WIDTH_PER_POINT = 80;
+const CELL_WIDTH = 76;
 
 /** The per-day consumption of the latest bills and its change from bill to bill. */
 export function DashboardMyConsumptionTile() {
@@ -29,8 +29,6 @@ export function DashboardMyConsumptionTile() {
       header: { marginBottom: sizes.PADDING_SIZE_16 },
       box: { paddingVertical: sizes.PADDING_SIZE_16 },
       cells: { flexDirection: 'row', paddingLeft: 40, paddingVertical: 16 },
-      cell: { width: 76 },
-      cellText: { textAlign: 'center', fontFamily: FONTS.BOLD, fontSize: sizes.FONT_SIZE_14 },
     }),
   );
 
@@ -59,11 +57,7 @@ export function DashboardMyConsumptionTile() {
             />
             <View style={[styles.cells, { width }]}>
               {progress.map((entry, index) => (
-                <View key={index} testID={`dashboard-consumption-cell-${index}`} style={styles.cell}>
-                  <Text style={[styles.cellText, { color: isRise(entry) ? colors.RED_500 : colors.GREEN_500 }]}>
-                    {`${String(entry.diff)}%`}
-                  </Text>
-                </View>
+                <SavingsCell key={index} progress={entry} width={CELL_WIDTH} testID={`dashboard-consumption-cell-${index}`} />
               ))}
             </View>
           </View>

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { appTestServer } from '../../../jest/appTestServer';
 
-import { AppConfig } from '@/api/config';
 import type { Bill, Customer, MeterRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
-import { whenLocalizationReady } from '@/localization/i18n';
 import { selectMeter } from '@/store/userSlice';
 
 import { DashboardScreen } from './DashboardScreen';
@@ -33,17 +31,10 @@ import {
 
 const twoBills = [bill('OLDEST', '2024-01-10'), bill('NEWEST', '2024-02-10')];
 
-let server: TestServer;
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
+const server = appTestServer();
 // The consumption tile's chart leaves timers of up to four animation lengths behind.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 3500)));
 beforeEach(() => {
-  server.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -5,14 +5,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { appTestServer } from '../../../jest/appTestServer';
 import { api } from '@/api/api';
-import { AppConfig } from '@/api/config';
 import type { Customer } from '@/api/types';
 import { SELECTED_METER_KEY } from '@/constants/storageKeys';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
-import { whenLocalizationReady } from '@/localization/i18n';
 import { makeStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -20,14 +18,8 @@ import { SelectMeterScreen } from './SelectMeterScreen';
 
 type RawMeter = { id: string; meter_code: string; street?: string; supply_type?: number };
 
-let server: TestServer;
+const server = appTestServer();
 
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
 beforeEach(() => AsyncStorage.clear());
 
 const meters = (prefix: string, count: number): RawMeter[] =>

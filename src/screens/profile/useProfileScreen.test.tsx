@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { appTestServer } from '../../../jest/appTestServer';
 
-import { AppConfig } from '@/api/config';
 import type { Customer } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
-import { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
+import { changeLanguage } from '@/localization/i18n';
 import {
   droppedNavigations,
   electricityMeter,
@@ -32,15 +31,8 @@ function ProfileHolder() {
   return null;
 }
 
-let server: TestServer;
-beforeAll(async () => {
-  await whenLocalizationReady();
-  server = await startTestServer();
-  jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
-});
-afterAll(() => server.close());
+const server = appTestServer();
 beforeEach(() => {
-  server.reset();
   held.current = undefined;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
