@@ -36,6 +36,8 @@ module.exports = defineConfig([
   },
   {
     files: ['dev-portal/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.js', '*.config.ts'],
-    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
   },
 ]);

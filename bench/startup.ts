@@ -20,7 +20,12 @@ const ROUNDS = 9;
 const root = path.resolve(__dirname, '..');
 const work = mkdtempSync(path.join(tmpdir(), 'lumeva-bench-'));
 
-function exportBuild(projectDir: string, platform: 'web' | 'android', outDir: string, env: Record<string, string> = {}) {
+function exportBuild(
+  projectDir: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  env: Record<string, string> = {},
+) {
   // --clear: Metro's cache would keep EXPO_PUBLIC_ values inlined by an earlier build.
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
     cwd: projectDir,

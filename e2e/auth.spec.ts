@@ -28,7 +28,9 @@ test('signing in sends the credentials and replaces the signed-out screens', asy
   expect(sent?.headers.accept).toBe('application/json');
   expect(sent?.headers['x-language']).toBe('el');
   expect(sent?.headers.authorization).toBeUndefined();
-  expect(JSON.stringify(sent?.body)).toBe(JSON.stringify({ email: SAMPLE_ACCOUNT.email, password: SAMPLE_ACCOUNT.password }));
+  expect(JSON.stringify(sent?.body)).toBe(
+    JSON.stringify({ email: SAMPLE_ACCOUNT.email, password: SAMPLE_ACCOUNT.password }),
+  );
   expect((await appState(page)).user.isSignedIn).toBe(true);
   for (const id of ['login-email', 'login-password', 'login-button']) {
     await expect(page.getByTestId(id)).toHaveCount(0);

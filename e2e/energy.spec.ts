@@ -7,14 +7,19 @@ import { elTranslations } from '../src/localization/el';
 
 import { resetPortal, signIn } from './portal';
 
-type Reading = { serg_rec_type_id: string | number; date_measurement: string; day_energy: number; night_energy: number };
+type Reading = {
+  serg_rec_type_id: string | number;
+  date_measurement: string;
+  day_energy: number;
+  night_energy: number;
+};
 const readings = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'dev-portal', 'data', 'measurements.json'), 'utf8'),
 ) as Record<string, Reading[]>;
 // The night-register meter that the sample account starts on.
-const last = readings.EL0010245A!.filter((r) => String(r.serg_rec_type_id) === '4').sort((a, b) =>
-  a.date_measurement < b.date_measurement ? 1 : -1,
-)[0]!;
+const last = readings
+  .EL0010245A!.filter((r) => String(r.serg_rec_type_id) === '4')
+  .sort((a, b) => (a.date_measurement < b.date_measurement ? 1 : -1))[0]!;
 
 async function openEnergy(page: Page) {
   await signIn(page);
@@ -86,7 +91,11 @@ test('a gas meter points to the two distribution operators', async ({ page }) =>
   await page.getByTestId('meter-row-GS0010245C').click();
   await expect(page.getByTestId('meter-header')).toContainText('Κηφισίας');
   // Nothing on the Energy tab leads there for gas; the readings route is reached by link.
-  await page.evaluate(() => (globalThis as { __lumeva?: { openLink: (l: string) => void } }).__lumeva?.openLink('lumeva://MyEnergy/MeterReadings'));
+  await page.evaluate(() =>
+    (globalThis as { __lumeva?: { openLink: (l: string) => void } }).__lumeva?.openLink(
+      'lumeva://MyEnergy/MeterReadings',
+    ),
+  );
   await expect(page.getByTestId('meter-readings-screen')).toBeVisible();
   await expect(page.getByTestId('meter-readings-gas-link-attika')).toBeVisible();
   await expect(page.getByTestId('meter-readings-gas-link-thessaloniki')).toBeVisible();

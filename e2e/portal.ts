@@ -11,7 +11,11 @@ export async function resetPortal(request: APIRequestContext): Promise<void> {
 }
 
 /** Requests the portal saw for a path under /api/v1 (or under `root`). */
-export async function portalRequests(request: APIRequestContext, path: string, root = '/api/v1'): Promise<LoggedRequest[]> {
+export async function portalRequests(
+  request: APIRequestContext,
+  path: string,
+  root = '/api/v1',
+): Promise<LoggedRequest[]> {
   const answer = (await (await request.get('/__dev/requests')).json()) as { data: { requests: LoggedRequest[] } };
   return answer.data.requests.filter((entry) => entry.path === `${root}${path}`);
 }
@@ -31,7 +35,9 @@ export function runInApp(page: Page, endpoint: string, arg?: unknown) {
 }
 
 export function appState(page: Page) {
-  return page.evaluate(() => (globalThis as { __lumeva?: { getState: () => unknown } }).__lumeva?.getState()) as Promise<{
+  return page.evaluate(() =>
+    (globalThis as { __lumeva?: { getState: () => unknown } }).__lumeva?.getState(),
+  ) as Promise<{
     user: { isSignedIn: boolean; token: string | null; email: string | null; selectedMeter: { id: string } | null };
   }>;
 }
@@ -42,7 +48,10 @@ export function appState(page: Page) {
  */
 export async function signIn(
   page: Page,
-  { remember = false, account = SAMPLE_ACCOUNT }: { remember?: boolean; account?: { email: string; password: string } } = {},
+  {
+    remember = false,
+    account = SAMPLE_ACCOUNT,
+  }: { remember?: boolean; account?: { email: string; password: string } } = {},
 ): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();

@@ -52,7 +52,10 @@ test('a deep link to "Register" while signed out opens an empty registration for
   await expect(page.getByTestId('register-button')).toBeDisabled();
 });
 
-test('a registration from the form to the e-mail code ends signed in, with both tokens stored', async ({ page, request }) => {
+test('a registration from the form to the e-mail code ends signed in, with both tokens stored', async ({
+  page,
+  request,
+}) => {
   await openRegistration(page);
   await sendForm(page);
 
@@ -82,7 +85,10 @@ test('a registration from the form to the e-mail code ends signed in, with both 
   expect(stored).toEqual([JSON.stringify(user.token), JSON.stringify(user.refresh_token)]);
 });
 
-test('a wrong SMS code empties the cells and shows no banner; the right one then goes on', async ({ page, request }) => {
+test('a wrong SMS code empties the cells and shows no banner; the right one then goes on', async ({
+  page,
+  request,
+}) => {
   await openRegistration(page);
   await sendForm(page);
   await expect(page.getByTestId('register-sms-view')).toBeVisible();

@@ -12,7 +12,9 @@ const styleOf = (style: unknown) => StyleSheet.flatten(style) as BarStyle | unde
 export function barColour(index: number): unknown {
   let node = screen.getByTestId(`chart-bar-${index}`).parent;
   while (node) {
-    const coloured = node.findAll((child) => typeof child.type === 'string' && Boolean(styleOf(child.props.style)?.backgroundColor));
+    const coloured = node.findAll(
+      (child) => typeof child.type === 'string' && Boolean(styleOf(child.props.style)?.backgroundColor),
+    );
     if (coloured[0]) return styleOf(coloured[0].props.style)?.backgroundColor;
     node = node.parent;
   }

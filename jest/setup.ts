@@ -7,7 +7,12 @@ if (nodeFetch) {
   // Defined outright: a plain assignment would go through the lazy polyfill getters,
   // which install the stub again on their next read.
   for (const name of ['Headers', 'Request', 'Response', 'AbortController', 'fetch']) {
-    Object.defineProperty(globalThis, name, { value: nodeFetch[name], configurable: true, writable: true, enumerable: true });
+    Object.defineProperty(globalThis, name, {
+      value: nodeFetch[name],
+      configurable: true,
+      writable: true,
+      enumerable: true,
+    });
   }
 }
 

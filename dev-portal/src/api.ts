@@ -23,9 +23,7 @@ import { FieldChecker, PATTERNS, message, type Lang, type MessageKey } from './v
 export const UNAUTHENTICATED = 'Unauthenticated.';
 
 export type Answer =
-  | { http: number; json: unknown }
-  | { http: number; empty: true }
-  | { http: number; pdf: Buffer; filename: string };
+  { http: number; json: unknown } | { http: number; empty: true } | { http: number; pdf: Buffer; filename: string };
 
 interface Ctx {
   state: PortalState;
@@ -142,7 +140,8 @@ function register(ctx: Ctx): Answer {
   if (meter !== undefined && afm !== undefined) {
     const match = allMeters(ctx.state).find((x) => x.meter.meter_code === meter && x.customer.afm === afm);
     if (!match) check.addKey('meter', 'supplyMismatch');
-    else if (ctx.state.data.accounts.some((a) => a.customers.includes(match.customer.id))) check.addKey('meter', 'supplyRegistered');
+    else if (ctx.state.data.accounts.some((a) => a.customers.includes(match.customer.id)))
+      check.addKey('meter', 'supplyRegistered');
     else if (check.ok && email !== undefined && password !== undefined) {
       const hash = randomToken(24);
       ctx.state.registrations.set(hash, { email, password, customerId: match.customer.id, smsVerified: false });
@@ -165,7 +164,8 @@ function registerSmsCheck(ctx: Ctx): Answer {
   const code = check.text('code');
   const { registration } = pendingRegistration(ctx, check);
   // A wrong code is an ordinary answer without a hash: the app stays on the code view.
-  if (code !== DEV_CODES.sms) return { http: 200, json: { status: false, data: { hash: null }, message: message('codeWrong', ctx.lang) } };
+  if (code !== DEV_CODES.sms)
+    return { http: 200, json: { status: false, data: { hash: null }, message: message('codeWrong', ctx.lang) } };
   registration.smsVerified = true;
   const next = randomToken(24);
   ctx.state.registrations.set(next, registration);
@@ -221,7 +221,8 @@ function resetCode(ctx: Ctx): Answer {
   checked(check);
   const pending = ctx.state.passwordResets.get(hash ?? '');
   if (!pending) return { http: 200, json: { status: false, data: null, message: message('requestExpired', ctx.lang) } };
-  if (code !== DEV_CODES.reset) return { http: 200, json: { status: false, data: null, message: message('codeWrong', ctx.lang) } };
+  if (code !== DEV_CODES.reset)
+    return { http: 200, json: { status: false, data: null, message: message('codeWrong', ctx.lang) } };
   pending.codeVerified = true;
   return ok(null, message('codeAccepted', ctx.lang));
 }
@@ -278,7 +279,8 @@ function emailResetUpdate(ctx: Ctx): Answer {
   if (!hash || !pending || pending.accountId !== ctx.account.id) {
     return { http: 200, json: { status: false, data: null, message: message('requestExpired', ctx.lang) } };
   }
-  if (code !== DEV_CODES.email) return { http: 200, json: { status: false, data: null, message: message('codeWrong', ctx.lang) } };
+  if (code !== DEV_CODES.email)
+    return { http: 200, json: { status: false, data: null, message: message('codeWrong', ctx.lang) } };
   const owner = findAccountByEmail(ctx.state, pending.email);
   if (owner && owner !== ctx.account) return fieldError(ctx, 'email', 'emailTaken');
   ctx.account.email = pending.email;
@@ -316,7 +318,8 @@ function contact(ctx: Ctx): Answer {
 function setEbill(on: boolean, kind: MeterKind) {
   return (ctx: Ctx): Answer => {
     const { customer, meter } = ownMeter(ctx, kind);
-    if (on && (customer.no_email === '1' || customer.no_sms === '1')) return refused(422, message('ebillBlocked', ctx.lang));
+    if (on && (customer.no_email === '1' || customer.no_sms === '1'))
+      return refused(422, message('ebillBlocked', ctx.lang));
     meter.email_bill = on ? '1' : '0';
     return ok(null, message(on ? 'ebillOn' : 'ebillOff', ctx.lang));
   };
@@ -363,7 +366,9 @@ function invoice(kind: MeterKind) {
       { text: `Supply number: ${meter.meter_code}` },
       { text: `Billing period: ${bill.bill_date_start} - ${bill.bill_date_end} (${bill.bill_recorded_days} days)` },
       { text: `Issued: ${bill.bill_date}    Due: ${bill.expr_date}` },
-      { text: `Consumption: ${bill.bill_consumption} kWh    ${String(bill.is_clearing) === '1' ? 'Actual reading' : 'Estimated'}` },
+      {
+        text: `Consumption: ${bill.bill_consumption} kWh    ${String(bill.is_clearing) === '1' ? 'Actual reading' : 'Estimated'}`,
+      },
       { text: `Competitive charges: ${amount(bill.competitive_cost)}` },
       { text: `Amount due: ${amount(bill.bill_total)}`, bold: true, size: 13 },
       { text: `Pay at any bank with code ${meter.bank_pay_code}` },
@@ -375,7 +380,10 @@ function invoice(kind: MeterKind) {
 function lastActualReading(readings: Measurement[]): Measurement | undefined {
   return readings
     .filter((m) => String(m.serg_rec_type_id) === '4')
-    .reduce<Measurement | undefined>((latest, m) => (!latest || m.date_measurement > latest.date_measurement ? m : latest), undefined);
+    .reduce<Measurement | undefined>(
+      (latest, m) => (!latest || m.date_measurement > latest.date_measurement ? m : latest),
+      undefined,
+    );
 }
 
 // How far ahead of the portal's clock a reading date may be (time zones, clock drift).
@@ -426,12 +434,16 @@ function createSettlement(ctx: Ctx): Answer {
   const check = new FieldChecker(ctx.body, ctx.lang);
   const settled = check.number('SettledAmount');
   const plan = ctx.body.InstallmentsList;
-  const planNo = typeof plan === 'object' && plan !== null && !Array.isArray(plan) ? (plan as Record<string, unknown>).InstallmentsNo : undefined;
+  const planNo =
+    typeof plan === 'object' && plan !== null && !Array.isArray(plan)
+      ? (plan as Record<string, unknown>).InstallmentsNo
+      : undefined;
   if (typeof planNo !== 'number') check.addKey('InstallmentsList', 'settlementPlanUnknown');
   checked(check);
   const offer = ctx.state.data.settlements[meter.id];
   if (!offer || offer.InstallmentsList.length === 0) return refused(422, message('settlementNotEligible', ctx.lang));
-  if (!offer.InstallmentsList.some((p) => p.InstallmentsNo === planNo)) return fieldError(ctx, 'InstallmentsList', 'settlementPlanUnknown');
+  if (!offer.InstallmentsList.some((p) => p.InstallmentsNo === planNo))
+    return fieldError(ctx, 'InstallmentsList', 'settlementPlanUnknown');
   const id = `SA-${String(700_001 + ctx.state.settlementActivities.length)}`;
   ctx.state.settlementActivities.push({ id, meterId: meter.id, request: ctx.body });
   return ok(
@@ -461,7 +473,9 @@ function mergeContactInfo(ctx: Ctx): Answer {
 function leadsMatching(ctx: Ctx) {
   const { leadId, deviceId } = ctx.body;
   return ctx.state.leads.filter(
-    (l) => (leadId === undefined || String(l.leadId) === String(leadId)) && (deviceId === undefined || l.request.deviceId === deviceId),
+    (l) =>
+      (leadId === undefined || String(l.leadId) === String(leadId)) &&
+      (deviceId === undefined || l.request.deviceId === deviceId),
   );
 }
 
@@ -476,7 +490,10 @@ function attachmentCreate(ctx: Ctx): Answer {
   }
   // Keep what the file was, not its content.
   const received = Object.fromEntries(
-    Object.entries(ctx.body).map(([k, v]) => [k, typeof v === 'string' && v.length > 200 ? `<${v.length} characters>` : v]),
+    Object.entries(ctx.body).map(([k, v]) => [
+      k,
+      typeof v === 'string' && v.length > 200 ? `<${v.length} characters>` : v,
+    ]),
   );
   const code = '0';
   ctx.state.attachments.push({ leadId, code, received });
@@ -495,7 +512,13 @@ const C = '/customers/:customerId';
 const EL = `${C}/meters/electricity/:meterId`;
 const GAS = `${C}/meters/gas/:meterId`;
 
-function route(method: Route['method'], pattern: string, handle: Route['handle'], auth = true, extra: Partial<Route> = {}): Route {
+function route(
+  method: Route['method'],
+  pattern: string,
+  handle: Route['handle'],
+  auth = true,
+  extra: Partial<Route> = {},
+): Route {
   return { method, segments: pattern.split('/').filter(Boolean), auth, handle, ...extra };
 }
 
@@ -525,7 +548,9 @@ const ROUTES: Route[] = [
     const customer = ownCustomer(ctx);
     return ok({ meters: customer.meters, gas_meters: customer.gas_meters });
   }),
-  route('GET', `${C}/meters/data`, (ctx) => ok({ IvrMetersdata: ctx.state.data.metersData[ownCustomer(ctx).id] ?? [] })),
+  route('GET', `${C}/meters/data`, (ctx) =>
+    ok({ IvrMetersdata: ctx.state.data.metersData[ownCustomer(ctx).id] ?? [] }),
+  ),
   route('GET', `${C}/meters/electricity/peer-consumption`, (ctx) =>
     ok({ peer_consumption: ctx.state.data.peerConsumption[ownCustomer(ctx).id] ?? [] }),
   ),
@@ -551,7 +576,9 @@ const ROUTES: Route[] = [
   route('GET', `${GAS}/invoice/:invoiceId/download`, invoice('gas'), true, { emptyNotFound: true }),
   route('POST', `${GAS}/activate-ebill`, setEbill(true, 'gas')),
   route('POST', `${GAS}/deactivate-ebill`, setEbill(false, 'gas')),
-  route('GET', `${C}/meters/:meterId/payments`, (ctx) => ok({ payments: ctx.state.data.payments[ownMeter(ctx).meter.id] ?? [] })),
+  route('GET', `${C}/meters/:meterId/payments`, (ctx) =>
+    ok({ payments: ctx.state.data.payments[ownMeter(ctx).meter.id] ?? [] }),
+  ),
   route('GET', `${C}/consent`, getConsent),
   route('POST', `${C}/consent`, updateConsent),
   route('GET', '/onboarding/promos', (ctx) => ok(ctx.state.data.promos), false),

@@ -36,7 +36,13 @@ function parseFail(value: unknown): Record<string, FailRule> | string {
   if (!isRecord(value)) return 'fail must be an object of path -> { status, body? }';
   const rules: Record<string, FailRule> = {};
   for (const [key, raw] of Object.entries(value)) {
-    if (!isRecord(raw) || typeof raw.status !== 'number' || !Number.isInteger(raw.status) || raw.status < 200 || raw.status > 599) {
+    if (
+      !isRecord(raw) ||
+      typeof raw.status !== 'number' ||
+      !Number.isInteger(raw.status) ||
+      raw.status < 200 ||
+      raw.status > 599
+    ) {
       return `fail["${key}"] needs a whole status from 200 to 599`;
     }
     if (raw.times !== undefined && (typeof raw.times !== 'number' || !Number.isInteger(raw.times) || raw.times < 1)) {
@@ -54,7 +60,8 @@ function parseDelays(value: unknown): Record<string, number> | string {
   if (!isRecord(value)) return 'delayMs must be an object of path -> milliseconds';
   const delays: Record<string, number> = {};
   for (const [key, ms] of Object.entries(value)) {
-    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return `delayMs["${key}"] must be a number of milliseconds`;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)
+      return `delayMs["${key}"] must be a number of milliseconds`;
     delays[normaliseRuleKey(key)] = ms;
   }
   return delays;
@@ -66,7 +73,10 @@ function parseCatalogues(value: unknown): PortalConfig['catalogues'] | string {
   for (const [language, rule] of Object.entries(value)) {
     if (!isRecord(rule)) return `catalogues["${language}"] must be an object`;
     const { overrides, status, body } = rule;
-    if (overrides !== undefined && (!isRecord(overrides) || Object.values(overrides).some((text) => typeof text !== 'string'))) {
+    if (
+      overrides !== undefined &&
+      (!isRecord(overrides) || Object.values(overrides).some((text) => typeof text !== 'string'))
+    ) {
       return `catalogues["${language}"].overrides must map keys to texts`;
     }
     if (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599)) {
@@ -88,7 +98,8 @@ function applyConfig(state: PortalState, body: unknown): DevAnswer {
   const next: PortalConfig = { ...state.config };
   if ('tokenTtlSeconds' in body) {
     const ttl = body.tokenTtlSeconds;
-    if (typeof ttl !== 'number' || !Number.isFinite(ttl) || ttl <= 0) return bad('tokenTtlSeconds must be a number above 0');
+    if (typeof ttl !== 'number' || !Number.isFinite(ttl) || ttl <= 0)
+      return bad('tokenTtlSeconds must be a number above 0');
     next.tokenTtlSeconds = ttl;
   }
   if ('fail' in body) {

@@ -361,7 +361,15 @@ function measurementsFor(plan: MeterPlan, months: BillSet['months']): Measuremen
     night += m.nightKwh;
     const actual = m.clearing || i % 4 === 1;
     // Clearing readings come from the grid operator; the ones in between were sent on the web or to the chatbot.
-    const origin: Measurement['origin_id'] = m.clearing ? (i % 8 === 3 ? 1 : '5') : i % 12 === 1 ? 3 : i % 12 === 5 ? '3' : 7;
+    const origin: Measurement['origin_id'] = m.clearing
+      ? i % 8 === 3
+        ? 1
+        : '5'
+      : i % 12 === 1
+        ? 3
+        : i % 12 === 5
+          ? '3'
+          : 7;
     const when = addDays(m.end, 1);
     when.setUTCHours(9, 30);
     return {
@@ -381,7 +389,15 @@ function measurementsFor(plan: MeterPlan, months: BillSet['months']): Measuremen
 
 function customer(
   id: string,
-  person: { firstname: string; lastname: string; phone: string; mobile: string; other?: string; afm: string; email: string | null },
+  person: {
+    firstname: string;
+    lastname: string;
+    phone: string;
+    mobile: string;
+    other?: string;
+    afm: string;
+    email: string | null;
+  },
   extra: Partial<Customer> = {},
 ): Customer {
   return {
@@ -415,7 +431,14 @@ function main(): void {
     }),
     customer(
       NIKOS,
-      { firstname: 'Νίκος', lastname: 'Παπαδόπουλος', phone: '2310456789', mobile: '6972345678', afm: '078945612', email: 'info@anthopoleio-nikos.test' },
+      {
+        firstname: 'Νίκος',
+        lastname: 'Παπαδόπουλος',
+        phone: '2310456789',
+        mobile: '6972345678',
+        afm: '078945612',
+        email: 'info@anthopoleio-nikos.test',
+      },
       { is_master: false },
     ),
     customer(
@@ -449,8 +472,20 @@ function main(): void {
   }
 
   const accounts: Account[] = [
-    { id: 'ACC-1001', email: 'maria@lumeva.test', password: 'Lumeva-demo-2026', forgot_password: 0, customers: [MARIA, NIKOS] },
-    { id: 'ACC-1002', email: 'reset@lumeva.test', password: 'Lumeva-reset-2026', forgot_password: 1, customers: [ELENI] },
+    {
+      id: 'ACC-1001',
+      email: 'maria@lumeva.test',
+      password: 'Lumeva-demo-2026',
+      forgot_password: 0,
+      customers: [MARIA, NIKOS],
+    },
+    {
+      id: 'ACC-1002',
+      email: 'reset@lumeva.test',
+      password: 'Lumeva-reset-2026',
+      forgot_password: 1,
+      customers: [ELENI],
+    },
   ];
 
   // The reading operator of each meter; one id comes back in lower case, as the IVR system writes it.
@@ -510,8 +545,18 @@ function main(): void {
 
   const consent = (promo: string, survey: string): ConsentCollection => ({
     ConsentObject: [
-      { Purpose: CONSENT_PURPOSES.consent_1, Agree_Ind: promo, Channel: 'MOBILE_APP', Last_Update: '2026-03-14T10:22:05.000Z' },
-      { Purpose: CONSENT_PURPOSES.consent_2, Agree_Ind: survey, Channel: 'MOBILE_APP', Last_Update: '2026-03-14T10:22:05.000Z' },
+      {
+        Purpose: CONSENT_PURPOSES.consent_1,
+        Agree_Ind: promo,
+        Channel: 'MOBILE_APP',
+        Last_Update: '2026-03-14T10:22:05.000Z',
+      },
+      {
+        Purpose: CONSENT_PURPOSES.consent_2,
+        Agree_Ind: survey,
+        Channel: 'MOBILE_APP',
+        Last_Update: '2026-03-14T10:22:05.000Z',
+      },
     ],
   });
   const consents: Record<string, ConsentCollection> = {
@@ -612,7 +657,10 @@ function writeDocuments(): void {
     const target = path.join(PDF_DIR, doc.file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     const [heading = doc.title, ...rest] = doc.lines;
-    fs.writeFileSync(target, buildPdf(doc.title, [{ text: heading, size: 16, bold: true }, ...rest.map((text) => ({ text }))]));
+    fs.writeFileSync(
+      target,
+      buildPdf(doc.title, [{ text: heading, size: 16, bold: true }, ...rest.map((text) => ({ text }))]),
+    );
   }
 }
 

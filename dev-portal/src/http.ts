@@ -48,7 +48,10 @@ export function applyCors(req: Req, res: Res): void {
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,OPTIONS');
   const requested = req.headers['access-control-request-headers'];
   const extra = typeof requested === 'string' ? requested.split(',').map((h) => h.trim().toLowerCase()) : [];
-  res.setHeader('Access-Control-Allow-Headers', [...new Set([...ALLOWED_HEADERS, ...extra.filter(Boolean)])].join(', '));
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    [...new Set([...ALLOWED_HEADERS, ...extra.filter(Boolean)])].join(', '),
+  );
   res.setHeader('Access-Control-Expose-Headers', 'Content-Type, Content-Disposition, Content-Length');
   res.setHeader('Access-Control-Max-Age', '600');
 }
@@ -69,7 +72,11 @@ export function sendEmpty(res: Res, status: number): void {
 }
 
 export function sendText(res: Res, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
   res.end(text);
 }
 
@@ -77,7 +84,13 @@ export function sendHtml(res: Res, status: number, html: string): void {
   sendText(res, status, html, 'text/html; charset=utf-8');
 }
 
-export function sendBytes(res: Res, status: number, bytes: Buffer, type: string, extra: Record<string, string> = {}): void {
+export function sendBytes(
+  res: Res,
+  status: number,
+  bytes: Buffer,
+  type: string,
+  extra: Record<string, string> = {},
+): void {
   res.writeHead(status, { 'Content-Type': type, 'Content-Length': bytes.length, ...extra });
   res.end(bytes);
 }

@@ -17,7 +17,10 @@ function numberFromEnv(name: string, raw: string | undefined, fallback: number):
 // Sample accounts are fake and printing them is the point: whoever starts the
 // portal needs to know how to sign in.
 function signInLines(accounts: Account[]): string[] {
-  return accounts.map((a) => `  ${a.email.padEnd(22)} ${a.password}${a.forgot_password === 1 ? '   (must reset the password first)' : ''}`);
+  return accounts.map(
+    (a) =>
+      `  ${a.email.padEnd(22)} ${a.password}${a.forgot_password === 1 ? '   (must reset the password first)' : ''}`,
+  );
 }
 
 function codeLines(): string[] {
@@ -31,7 +34,9 @@ function codeLines(): string[] {
 async function main(): Promise<void> {
   const port = numberFromEnv('PORTAL_PORT', process.env.PORTAL_PORT, 8787);
   const host = process.env.PORTAL_HOST?.trim() || '127.0.0.1';
-  const ttl = process.env.PORTAL_TOKEN_TTL ? numberFromEnv('PORTAL_TOKEN_TTL', process.env.PORTAL_TOKEN_TTL, 900) : undefined;
+  const ttl = process.env.PORTAL_TOKEN_TTL
+    ? numberFromEnv('PORTAL_TOKEN_TTL', process.env.PORTAL_TOKEN_TTL, 900)
+    : undefined;
   if (ttl !== undefined && ttl <= 0) throw new Error('PORTAL_TOKEN_TTL must be above 0');
   const staticDir = process.env.PORTAL_STATIC_DIR?.trim() || undefined;
   const log = process.env.PORTAL_LOG === '1';

@@ -183,11 +183,23 @@ const PAYMENT_HELP: Record<Lang, { title: string; intro: string; items: QA[]; fo
     title: 'Τρόποι πληρωμής',
     intro: 'Πληρώστε τον λογαριασμό σας με τον τρόπο που σας βολεύει.',
     items: [
-      { q: 'Με κάρτα μέσα από την εφαρμογή', a: 'Από την καρτέλα Λογαριασμοί επιλέξτε «Πληρωμή», πληκτρολογήστε το ποσό και πληρώστε με χρεωστική ή πιστωτική κάρτα. Η πληρωμή εμφανίζεται στο ιστορικό σε 2 έως 5 εργάσιμες ημέρες.' },
+      {
+        q: 'Με κάρτα μέσα από την εφαρμογή',
+        a: 'Από την καρτέλα Λογαριασμοί επιλέξτε «Πληρωμή», πληκτρολογήστε το ποσό και πληρώστε με χρεωστική ή πιστωτική κάρτα. Η πληρωμή εμφανίζεται στο ιστορικό σε 2 έως 5 εργάσιμες ημέρες.',
+      },
       { q: 'Μέσω LivePay', a: 'Πληρώστε online με κάρτα μέσω της υπηρεσίας LivePay, δίνοντας τον αριθμό παροχής σας.' },
-      { q: 'Σε τράπεζα ή μέσω web banking', a: 'Χρησιμοποιήστε τον κωδικό ηλεκτρονικής πληρωμής (RF) της παροχής σας, που θα βρείτε στην οθόνη πληρωμής της εφαρμογής και στον λογαριασμό σας, σε όλες τις συνεργαζόμενες τράπεζες.' },
-      { q: 'Μέσω IRIS', a: 'Πληρώστε άμεσα από το web banking της Τράπεζας Πειραιώς, της Alpha Bank, της Εθνικής Τράπεζας και της Eurobank, επιλέγοντας IRIS.' },
-      { q: 'Με πάγια εντολή', a: 'Δώστε πάγια εντολή στην τράπεζά σας ή στην κάρτα σας με τον αριθμό παροχής σας και ο λογαριασμός θα εξοφλείται αυτόματα στη λήξη του.' },
+      {
+        q: 'Σε τράπεζα ή μέσω web banking',
+        a: 'Χρησιμοποιήστε τον κωδικό ηλεκτρονικής πληρωμής (RF) της παροχής σας, που θα βρείτε στην οθόνη πληρωμής της εφαρμογής και στον λογαριασμό σας, σε όλες τις συνεργαζόμενες τράπεζες.',
+      },
+      {
+        q: 'Μέσω IRIS',
+        a: 'Πληρώστε άμεσα από το web banking της Τράπεζας Πειραιώς, της Alpha Bank, της Εθνικής Τράπεζας και της Eurobank, επιλέγοντας IRIS.',
+      },
+      {
+        q: 'Με πάγια εντολή',
+        a: 'Δώστε πάγια εντολή στην τράπεζά σας ή στην κάρτα σας με τον αριθμό παροχής σας και ο λογαριασμός θα εξοφλείται αυτόματα στη λήξη του.',
+      },
     ],
     footer: 'Για οποιαδήποτε απορία καλέστε μας στο 19990, Δευτέρα έως Παρασκευή 08:00–20:00.',
   },
@@ -195,11 +207,23 @@ const PAYMENT_HELP: Record<Lang, { title: string; intro: string; items: QA[]; fo
     title: 'Ways to pay',
     intro: 'Pay your bill the way that suits you best.',
     items: [
-      { q: 'By card in the app', a: 'On the Bills tab choose "Pay", enter the amount and pay with a debit or credit card. The payment shows in your history within 2 to 5 business days.' },
+      {
+        q: 'By card in the app',
+        a: 'On the Bills tab choose "Pay", enter the amount and pay with a debit or credit card. The payment shows in your history within 2 to 5 business days.',
+      },
       { q: 'Through LivePay', a: 'Pay online by card through the LivePay service with your supply number.' },
-      { q: 'At a bank or through web banking', a: 'Use the electronic payment code (RF) of your supply, shown on the payment screen of the app and on your bill, at any partner bank.' },
-      { q: 'Through IRIS', a: 'Pay instantly from the web banking of Piraeus Bank, Alpha Bank, National Bank of Greece and Eurobank by choosing IRIS.' },
-      { q: 'By standing order', a: 'Set up a standing order with your bank or card using your supply number, and each bill is paid automatically on its due date.' },
+      {
+        q: 'At a bank or through web banking',
+        a: 'Use the electronic payment code (RF) of your supply, shown on the payment screen of the app and on your bill, at any partner bank.',
+      },
+      {
+        q: 'Through IRIS',
+        a: 'Pay instantly from the web banking of Piraeus Bank, Alpha Bank, National Bank of Greece and Eurobank by choosing IRIS.',
+      },
+      {
+        q: 'By standing order',
+        a: 'Set up a standing order with your bank or card using your supply number, and each bill is paid automatically on its due date.',
+      },
     ],
     footer: 'Any questions? Call us on 19990, Monday to Friday 08:00–20:00.',
   },
@@ -211,10 +235,16 @@ function faqPage(lang: Lang): string {
     .map(
       (g) =>
         `<h2>${escapeHtml(g.name)}</h2>\n` +
-        g.items.map((i) => `<details><summary>${escapeHtml(i.q)}</summary><p>${escapeHtml(i.a)}</p></details>`).join('\n'),
+        g.items
+          .map((i) => `<details><summary>${escapeHtml(i.q)}</summary><p>${escapeHtml(i.a)}</p></details>`)
+          .join('\n'),
     )
     .join('\n');
-  return page(lang, faq.title, `<header><h1>${escapeHtml(faq.title)}</h1><p>${escapeHtml(faq.intro)}</p></header>\n<main>\n${groups}\n</main>`);
+  return page(
+    lang,
+    faq.title,
+    `<header><h1>${escapeHtml(faq.title)}</h1><p>${escapeHtml(faq.intro)}</p></header>\n<main>\n${groups}\n</main>`,
+  );
 }
 
 function paymentHelpPage(lang: Lang): string {
@@ -295,7 +325,14 @@ function errorPage(lang: Lang, text: string): string {
   );
 }
 
-function cardFormPage(lang: Lang, sessionId: string, session: PaymentSession, meterCode: string, errors: string[] = [], holder = ''): string {
+function cardFormPage(
+  lang: Lang,
+  sessionId: string,
+  session: PaymentSession,
+  meterCode: string,
+  errors: string[] = [],
+  holder = '',
+): string {
   const t = PAY_TEXT[lang];
   const errorBox = errors.length
     ? `<div class="errors" id="card-errors" role="alert">${errors.map((e) => `<div>${escapeHtml(e)}</div>`).join('')}</div>`
@@ -381,7 +418,9 @@ function capturePayment(state: PortalState, session: PaymentSession): void {
   if (!meter) return;
   meter.meter_balance = Math.max(0, round2(Number(meter.meter_balance) - session.amount));
   let left = session.amount;
-  const unpaid = (state.data.bills[meter.id] ?? []).filter((b) => !b.is_paid).sort((a, b) => a.bill_date.localeCompare(b.bill_date));
+  const unpaid = (state.data.bills[meter.id] ?? [])
+    .filter((b) => !b.is_paid)
+    .sort((a, b) => a.bill_date.localeCompare(b.bill_date));
   for (const bill of unpaid) {
     const total = Number(bill.bill_total);
     if (left + 0.005 < total) break;
@@ -397,10 +436,14 @@ function paymentRequest(state: PortalState, form: Record<string, string>, lang: 
   if (!account) return { http: 401, html: errorPage(lang, t.badToken) };
   const kind = form.meter_type === 'gas' ? 'gas' : form.meter_type === 'electricity' ? 'electricity' : undefined;
   const customer = customersOf(state, account).find((c) => c.id === form.customer_id);
-  const meter = customer && kind ? (kind === 'gas' ? customer.gas_meters : customer.meters).find((m) => m.id === form.meter_id) : undefined;
+  const meter =
+    customer && kind
+      ? (kind === 'gas' ? customer.gas_meters : customer.meters).find((m) => m.id === form.meter_id)
+      : undefined;
   if (!customer || !meter || !kind) return { http: 404, html: errorPage(lang, t.badMeter) };
   const amount = Number(form.amount);
-  if (!/^\d+(\.\d{1,2})?$/.test(form.amount ?? '') || !(amount > 0)) return { http: 422, html: errorPage(lang, t.badAmount) };
+  if (!/^\d+(\.\d{1,2})?$/.test(form.amount ?? '') || !(amount > 0))
+    return { http: 422, html: errorPage(lang, t.badAmount) };
   const sessionId = randomToken(18);
   const session: PaymentSession = {
     accountId: account.id,
@@ -431,7 +474,10 @@ function paymentPay(state: PortalState, form: Record<string, string>, lang: Lang
   if (!expiryValid(form.card_expiry ?? '', new Date())) errors.push(t.badExpiry);
   if (!/^\d{3,4}$/.test((form.card_cvc ?? '').trim())) errors.push(t.badCvc);
   if (errors.length) {
-    return { http: 422, html: cardFormPage(lang, sessionId, session, meterCodeOf(state, session), errors, form.card_holder ?? '') };
+    return {
+      http: 422,
+      html: cardFormPage(lang, sessionId, session, meterCodeOf(state, session), errors, form.card_holder ?? ''),
+    };
   }
   state.paymentSessions.delete(sessionId);
   // Only the success test card is approved; every other card is declined by the test acquirer.

@@ -22,11 +22,19 @@ interface Reply {
   headers: Headers;
 }
 
-async function call(method: string, url: string, opts: { bearer?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<Reply> {
+async function call(
+  method: string,
+  url: string,
+  opts: { bearer?: string; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<Reply> {
   const headers: Record<string, string> = { Accept: 'application/json', ...opts.headers };
   if (opts.bearer) headers.Authorization = `Bearer ${opts.bearer}`;
   if (opts.body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${base}${url}`, { method, headers, body: opts.body === undefined ? undefined : JSON.stringify(opts.body) });
+  const res = await fetch(`${base}${url}`, {
+    method,
+    headers,
+    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
+  });
   const text = await res.text();
   let json: Reply['json'] = {};
   try {
@@ -37,7 +45,8 @@ async function call(method: string, url: string, opts: { bearer?: string; body?:
   return { status: res.status, text, json, headers: res.headers };
 }
 
-const api = (method: string, apiPath: string, opts?: Parameters<typeof call>[2]) => call(method, `/api/v1${apiPath}`, opts);
+const api = (method: string, apiPath: string, opts?: Parameters<typeof call>[2]) =>
+  call(method, `/api/v1${apiPath}`, opts);
 
 async function signIn(): Promise<{ token: string; refresh_token: string }> {
   return (await api('POST', '/login', { body: MARIA })).json.data;
@@ -67,8 +76,18 @@ beforeEach(() => portal.state.reset());
 
 describe('sign-in', () => {
   it.each([
-    ['ordinary account', MARIA, 200, (d: any) => typeof d.token === 'string' && typeof d.refresh_token === 'string' && d.forgot_password === 0],
-    ['account that must reset its password', { email: 'reset@lumeva.test', password: 'Lumeva-reset-2026' }, 200, (d: any) => d.forgot_password === 1 && d.token === undefined],
+    [
+      'ordinary account',
+      MARIA,
+      200,
+      (d: any) => typeof d.token === 'string' && typeof d.refresh_token === 'string' && d.forgot_password === 0,
+    ],
+    [
+      'account that must reset its password',
+      { email: 'reset@lumeva.test', password: 'Lumeva-reset-2026' },
+      200,
+      (d: any) => d.forgot_password === 1 && d.token === undefined,
+    ],
     ['wrong password', { ...MARIA, password: 'Lumeva-demo-2025' }, 401, (d: any) => d === undefined],
     ['unknown e-mail', { email: 'nobody@lumeva.test', password: 'Lumeva-demo-2026' }, 401, (d: any) => d === undefined],
   ])('%s', async (_label, body, status, dataOk) => {
@@ -83,9 +102,25 @@ describe('sign-in', () => {
     ['login', '/login', { password: 'x', email: 'not-an-address' }, ['email']],
     ['login, nothing given', '/login', {}, ['email', 'password']],
     // Every field wrong: one key per field, in the order of the form.
-    ['registration', '/register', { meter: '1', email: 'x', afm: '12', password: 'short', password_confirmation: 'other' }, ['meter', 'email', 'afm', 'password', 'password_confirmation']],
+    [
+      'registration',
+      '/register',
+      { meter: '1', email: 'x', afm: '12', password: 'short', password_confirmation: 'other' },
+      ['meter', 'email', 'afm', 'password', 'password_confirmation'],
+    ],
     // The supply check runs last but reports on the first field.
-    ['registration, unknown supply', '/register', { meter: '999999999999', email: 'new@lumeva.test', afm: '998877665', password: 'weak', password_confirmation: 'weak' }, ['meter', 'password']],
+    [
+      'registration, unknown supply',
+      '/register',
+      {
+        meter: '999999999999',
+        email: 'new@lumeva.test',
+        afm: '998877665',
+        password: 'weak',
+        password_confirmation: 'weak',
+      },
+      ['meter', 'password'],
+    ],
   ])('rejected input (%s) is 422 with field messages in body order', async (_label, apiPath, body, fields) => {
     const reply = await api('POST', apiPath, { body });
     expect(reply.status).toBe(422);
@@ -101,7 +136,10 @@ describe('tokens', () => {
     const { token, refresh_token } = await signIn();
     expect((await api('GET', '/customers', { bearer: token })).status).toBe(200);
     await new Promise((r) => setTimeout(r, 300));
-    expect((await api('GET', '/customers', { bearer: token })).json).toEqual({ status: false, message: 'Unauthenticated.' });
+    expect((await api('GET', '/customers', { bearer: token })).json).toEqual({
+      status: false,
+      message: 'Unauthenticated.',
+    });
 
     await call('POST', '/__dev/config', { body: { tokenTtlSeconds: 900 } });
     const first = await api('GET', '/refresh-token', { bearer: refresh_token });
@@ -147,7 +185,11 @@ describe('customer and meter paths', () => {
 
   it.each([
     ['own meter', `/customers/${MASTER}/meters/electricity/${NIGHT_METER}`, 200],
-    ['percent-encoded ids', `/customers/%31%30%30245/meters/electricity/${encodeURIComponent(NIGHT_METER).replace('A', '%41')}`, 200],
+    [
+      'percent-encoded ids',
+      `/customers/%31%30%30245/meters/electricity/${encodeURIComponent(NIGHT_METER).replace('A', '%41')}`,
+      200,
+    ],
     ["another account's customer", `/customers/${FOREIGN_CUSTOMER}/meters`, 404],
     ['own meter under the wrong customer', `/customers/${MASTER}/meters/electricity/${OTHER_TIN_METER}/bills`, 404],
     ['gas meter on an electricity path', `/customers/${MASTER}/meters/electricity/${GAS_METER}/bills`, 404],
@@ -200,8 +242,12 @@ describe('customer and meter paths', () => {
 
     const accepted = await api('POST', readings, { bearer: token, body: body(day + 150, night + 60) });
     expect(accepted.json).toMatchObject({ status: true, data: { DayConsumption: 150, NightConsumption: 60 } });
-    const history = await api('GET', `/customers/${MASTER}/meters/electricity/${NIGHT_METER}/measurements-lv`, { bearer: token });
-    expect(history.json.data.measurements_lv).toContainEqual(expect.objectContaining({ day_energy: day + 150, serg_rec_type_id: '4', origin_id: 3 }));
+    const history = await api('GET', `/customers/${MASTER}/meters/electricity/${NIGHT_METER}/measurements-lv`, {
+      bearer: token,
+    });
+    expect(history.json.data.measurements_lv).toContainEqual(
+      expect.objectContaining({ day_energy: day + 150, serg_rec_type_id: '4', origin_id: 3 }),
+    );
 
     for (const [d, n] of [
       [day + 149, night + 60],
@@ -230,12 +276,20 @@ describe('customer and meter paths', () => {
 
 describe('registration', () => {
   it('creates an account that can sign in, once per supply', async () => {
-    const form = { meter: '123000999888', email: 'kostas@lumeva.test', afm: '998877665', password: 'Kostas-2026x', password_confirmation: 'Kostas-2026x' };
+    const form = {
+      meter: '123000999888',
+      email: 'kostas@lumeva.test',
+      afm: '998877665',
+      password: 'Kostas-2026x',
+      password_confirmation: 'Kostas-2026x',
+    };
     const hash = (await api('POST', '/register', { body: form })).json.data.hash;
 
     const wrongSms = await api('POST', '/register/sms/otp/validation', { body: { hash, code: '00000' } });
     expect([wrongSms.status, wrongSms.json.data]).toEqual([200, { hash: null }]);
-    expect((await api('POST', '/register/sms/otp/validation', { body: { hash, code: DEV_CODES.sms } })).json.data.hash).toEqual(expect.any(String));
+    expect(
+      (await api('POST', '/register/sms/otp/validation', { body: { hash, code: DEV_CODES.sms } })).json.data.hash,
+    ).toEqual(expect.any(String));
     expect((await api('POST', '/register/user/create', { body: { hash, code: '00000' } })).status).toBe(422);
 
     const created = await api('POST', '/register/user/create', { body: { hash, code: DEV_CODES.email } });
@@ -254,21 +308,41 @@ describe('http plumbing', () => {
   it('answers CORS preflights and marks every answer', async () => {
     const preflight = await fetch(`${base}/api/v1/customers`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(preflight.headers.get('access-control-allow-methods')).toBe('GET,POST,OPTIONS');
     const allowed = preflight.headers.get('access-control-allow-headers')?.split(/,\s*/) ?? [];
-    expect(allowed).toEqual(expect.arrayContaining(['accept', 'content-type', 'authorization', 'x-language', 'cache-control', 'expires', 'pragma']));
+    expect(allowed).toEqual(
+      expect.arrayContaining([
+        'accept',
+        'content-type',
+        'authorization',
+        'x-language',
+        'cache-control',
+        'expires',
+        'pragma',
+      ]),
+    );
 
-    for (const reply of [await api('GET', '/customers'), await call('GET', '/m/en/faqs'), await call('GET', '/nothing')]) {
+    for (const reply of [
+      await api('GET', '/customers'),
+      await call('GET', '/m/en/faqs'),
+      await call('GET', '/nothing'),
+    ]) {
       expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     }
   });
 
   it('fails a path on request, for a limited number of times', async () => {
-    await call('POST', '/__dev/config', { body: { fail: { '/onboarding/*': { status: 500, body: '', times: 2 }, '/refresh-token': { status: 401 } } } });
+    await call('POST', '/__dev/config', {
+      body: { fail: { '/onboarding/*': { status: 500, body: '', times: 2 }, '/refresh-token': { status: 401 } } },
+    });
     const answers = [];
     for (let i = 0; i < 3; i++) answers.push(await api('GET', '/onboarding/promos'));
     expect(answers.map((a) => [a.status, a.text === ''])).toEqual([
@@ -307,13 +381,16 @@ describe('http plumbing', () => {
       expect(await rawGet(port, rawPath, accept)).toEqual({ status, body });
     });
 
-    it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2F..%2Fsecret.txt', '/..%5c..%5csecret.txt', '/assets/%2e%2e%2f%2e%2e%2fsecret.txt'])(
-      'never serves a file outside the build: %s',
-      async (rawPath) => {
-        for (const accept of ['*/*', 'text/html']) {
-          expect((await rawGet(port, rawPath, accept)).body).not.toContain('top secret');
-        }
-      },
-    );
+    it.each([
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/assets/..%2F..%2Fsecret.txt',
+      '/..%5c..%5csecret.txt',
+      '/assets/%2e%2e%2f%2e%2e%2fsecret.txt',
+    ])('never serves a file outside the build: %s', async (rawPath) => {
+      for (const accept of ['*/*', 'text/html']) {
+        expect((await rawGet(port, rawPath, accept)).body).not.toContain('top secret');
+      }
+    });
   });
 });

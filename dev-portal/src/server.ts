@@ -62,7 +62,10 @@ const PORTAL_ROOT = path.resolve(__dirname, '..');
 
 function decodeSegments(rawPath: string): string[] | undefined {
   try {
-    return rawPath.split('/').filter(Boolean).map((s) => decodeURIComponent(s));
+    return rawPath
+      .split('/')
+      .filter(Boolean)
+      .map((s) => decodeURIComponent(s));
   } catch {
     return undefined;
   }
@@ -70,7 +73,8 @@ function decodeSegments(rawPath: string): string[] | undefined {
 
 // Bodies in the request log are for reading back in tests, not for storing files.
 function trimForLog(value: unknown): unknown {
-  if (typeof value === 'string') return value.length > 500 ? `${value.slice(0, 200)}… (${value.length} characters)` : value;
+  if (typeof value === 'string')
+    return value.length > 500 ? `${value.slice(0, 200)}… (${value.length} characters)` : value;
   if (Array.isArray(value)) return value.map(trimForLog);
   if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, trimForLog(v)]));
   return value;
@@ -137,7 +141,11 @@ export function createPortal(options: PortalOptions = {}): Portal {
         else fail.rule.times = times - 1;
       }
       if (failBody === undefined) {
-        sendJson(res, status, status < 300 ? { status: true, data: null } : { status: false, message: message('simulatedFailure', lang) });
+        sendJson(
+          res,
+          status,
+          status < 300 ? { status: true, data: null } : { status: false, message: message('simulatedFailure', lang) },
+        );
       } else if (typeof failBody === 'string') {
         if (failBody === '') sendEmpty(res, status);
         else sendText(res, status, failBody);
@@ -192,15 +200,17 @@ export function createPortal(options: PortalOptions = {}): Portal {
     }
     const url = new URL(req.url ?? '/', 'http://portal.invalid');
     const { pathname, search } = url;
-    const under = (prefix: string) => (pathname === prefix || pathname.startsWith(`${prefix}/`) ? pathname.slice(prefix.length) : undefined);
+    const under = (prefix: string) =>
+      pathname === prefix || pathname.startsWith(`${prefix}/`) ? pathname.slice(prefix.length) : undefined;
 
     const api = under(API_ROOT);
     const pages = under('/m');
     const dev = under('/__dev');
     const wantsBody = req.method === 'POST' || req.method === 'PUT' || req.method === 'PATCH';
-    const body = wantsBody && (api !== undefined || pages !== undefined || dev !== undefined)
-      ? parseBody(await readBody(req), req.headers['content-type'])
-      : ({ kind: 'none' } as const);
+    const body =
+      wantsBody && (api !== undefined || pages !== undefined || dev !== undefined)
+        ? parseBody(await readBody(req), req.headers['content-type'])
+        : ({ kind: 'none' } as const);
 
     if (api !== undefined) {
       remember(req, res, pathname, search, body);

@@ -46,13 +46,19 @@ function label(field: string, lang: Lang): string {
 
 const TEMPLATES = {
   required: { el: 'Το πεδίο «{f}» είναι υποχρεωτικό.', en: 'The {f} field is required.' },
-  email: { el: 'Το πεδίο «{f}» πρέπει να είναι έγκυρη διεύθυνση e-mail.', en: 'The {f} must be a valid e-mail address.' },
+  email: {
+    el: 'Το πεδίο «{f}» πρέπει να είναι έγκυρη διεύθυνση e-mail.',
+    en: 'The {f} must be a valid e-mail address.',
+  },
   format: { el: 'Το πεδίο «{f}» δεν έχει έγκυρη μορφή.', en: 'The {f} format is invalid.' },
   oneOf: { el: 'Η τιμή του πεδίου «{f}» δεν είναι αποδεκτή.', en: 'The selected {f} is invalid.' },
   integer: { el: 'Το πεδίο «{f}» πρέπει να είναι ακέραιος αριθμός.', en: 'The {f} must be a whole number.' },
   number: { el: 'Το πεδίο «{f}» πρέπει να είναι αριθμός.', en: 'The {f} must be a number.' },
   date: { el: 'Το πεδίο «{f}» δεν είναι έγκυρη ημερομηνία.', en: 'The {f} is not a valid date.' },
-  maxLength: { el: 'Το πεδίο «{f}» δεν μπορεί να ξεπερνά τους {n} χαρακτήρες.', en: 'The {f} may not be longer than {n} characters.' },
+  maxLength: {
+    el: 'Το πεδίο «{f}» δεν μπορεί να ξεπερνά τους {n} χαρακτήρες.',
+    en: 'The {f} may not be longer than {n} characters.',
+  },
 } satisfies Record<string, Text>;
 
 /** Messages that are not about one field's form. */
@@ -61,7 +67,10 @@ export const MESSAGES = {
   wrongCredentials: { el: 'Τα στοιχεία σύνδεσης δεν είναι σωστά.', en: 'The sign-in details are not correct.' },
   loggedOut: { el: 'Αποσυνδεθήκατε με επιτυχία.', en: 'You have been signed out.' },
   notFound: { el: 'Η διαδρομή δεν βρέθηκε.', en: 'The requested path was not found.' },
-  methodNotAllowed: { el: 'Η μέθοδος δεν υποστηρίζεται για αυτή τη διαδρομή.', en: 'Method not allowed for this path.' },
+  methodNotAllowed: {
+    el: 'Η μέθοδος δεν υποστηρίζεται για αυτή τη διαδρομή.',
+    en: 'Method not allowed for this path.',
+  },
   customerNotFound: { el: 'Ο πελάτης δεν βρέθηκε.', en: 'Customer not found.' },
   meterNotFound: { el: 'Η παροχή δεν βρέθηκε.', en: 'Supply not found.' },
   malformedJson: { el: 'Το σώμα του αιτήματος δεν είναι έγκυρο JSON.', en: 'The request body is not valid JSON.' },
@@ -73,8 +82,14 @@ export const MESSAGES = {
   oldPasswordWrong: { el: 'Ο τρέχων κωδικός δεν είναι σωστός.', en: 'The current password is not correct.' },
   passwordChanged: { el: 'Ο κωδικός σας άλλαξε.', en: 'Your password has been changed.' },
   emailTaken: { el: 'Η διεύθυνση e-mail χρησιμοποιείται ήδη.', en: 'This e-mail address is already in use.' },
-  emailSame: { el: 'Η νέα διεύθυνση είναι ίδια με την τρέχουσα.', en: 'The new address is the same as the current one.' },
-  emailUnknown: { el: 'Δεν υπάρχει λογαριασμός με αυτή τη διεύθυνση e-mail.', en: 'There is no account with this e-mail address.' },
+  emailSame: {
+    el: 'Η νέα διεύθυνση είναι ίδια με την τρέχουσα.',
+    en: 'The new address is the same as the current one.',
+  },
+  emailUnknown: {
+    el: 'Δεν υπάρχει λογαριασμός με αυτή τη διεύθυνση e-mail.',
+    en: 'There is no account with this e-mail address.',
+  },
   emailChanged: { el: 'Η διεύθυνση e-mail σας άλλαξε.', en: 'Your e-mail address has been changed.' },
   codeSent: { el: 'Σας στείλαμε νέο κωδικό επιβεβαίωσης.', en: 'A new verification code has been sent.' },
   codeWrong: { el: 'Ο κωδικός επιβεβαίωσης δεν είναι σωστός.', en: 'The verification code is not correct.' },
@@ -89,7 +104,10 @@ export const MESSAGES = {
     el: 'Η παροχή είναι ήδη συνδεδεμένη με λογαριασμό. Συνδεθείτε ή επαναφέρετε τον κωδικό σας.',
     en: 'This supply already belongs to an account. Please sign in or reset your password.',
   },
-  passwordReset: { el: 'Ο κωδικός σας άλλαξε. Μπορείτε να συνδεθείτε.', en: 'Your password has been reset. You can sign in now.' },
+  passwordReset: {
+    el: 'Ο κωδικός σας άλλαξε. Μπορείτε να συνδεθείτε.',
+    en: 'Your password has been reset. You can sign in now.',
+  },
   ebillOn: { el: 'Ενεργοποιήθηκε ο ηλεκτρονικός λογαριασμός.', en: 'E-bill has been activated.' },
   ebillOff: { el: 'Απενεργοποιήθηκε ο ηλεκτρονικός λογαριασμός.', en: 'E-bill has been deactivated.' },
   ebillBlocked: {
@@ -105,15 +123,27 @@ export const MESSAGES = {
     el: 'Η ένδειξη νύχτας δεν μπορεί να είναι μικρότερη από την τελευταία καταχωρημένη ένδειξη ({n}).',
     en: 'The night reading cannot be lower than the last registered reading ({n}).',
   },
-  readingFuture: { el: 'Η ημερομηνία καταμέτρησης δεν μπορεί να είναι μελλοντική.', en: 'The reading date cannot be in the future.' },
+  readingFuture: {
+    el: 'Η ημερομηνία καταμέτρησης δεν μπορεί να είναι μελλοντική.',
+    en: 'The reading date cannot be in the future.',
+  },
   settlementNotEligible: {
     el: 'Η παροχή δεν είναι επιλέξιμη για διακανονισμό.',
     en: 'This supply is not eligible for an installment plan.',
   },
-  settlementPlanUnknown: { el: 'Το πρόγραμμα δόσεων δεν είναι διαθέσιμο.', en: 'This installment plan is not on offer.' },
-  settlementCreated: { el: 'Το αίτημα διακανονισμού καταχωρήθηκε.', en: 'Your installment request has been registered.' },
+  settlementPlanUnknown: {
+    el: 'Το πρόγραμμα δόσεων δεν είναι διαθέσιμο.',
+    en: 'This installment plan is not on offer.',
+  },
+  settlementCreated: {
+    el: 'Το αίτημα διακανονισμού καταχωρήθηκε.',
+    en: 'Your installment request has been registered.',
+  },
   consentSaved: { el: 'Η προτίμησή σας αποθηκεύτηκε.', en: 'Your preference has been saved.' },
-  contactSent: { el: 'Το μήνυμά σας στάλθηκε. Θα επικοινωνήσουμε σύντομα μαζί σας.', en: 'Your message has been sent. We will get back to you soon.' },
+  contactSent: {
+    el: 'Το μήνυμά σας στάλθηκε. Θα επικοινωνήσουμε σύντομα μαζί σας.',
+    en: 'Your message has been sent. We will get back to you soon.',
+  },
   leadSaved: { el: 'Η αίτησή σας καταχωρήθηκε.', en: 'Your application has been registered.' },
   leadUnknown: { el: 'Η αίτηση δεν βρέθηκε.', en: 'Application not found.' },
   simulatedFailure: { el: 'Προσωρινό σφάλμα του διακομιστή.', en: 'Temporary server error.' },
@@ -212,7 +242,11 @@ export class FieldChecker {
     return this.text(field, opts);
   }
 
-  oneOf<T extends string | number>(field: string, allowed: readonly T[], opts: { optional?: boolean } = {}): T | undefined {
+  oneOf<T extends string | number>(
+    field: string,
+    allowed: readonly T[],
+    opts: { optional?: boolean } = {},
+  ): T | undefined {
     const value = this.body[field];
     if (value === undefined || value === null || value === '') {
       if (!opts.optional) this.addTemplate(field, 'required');
@@ -230,7 +264,8 @@ export class FieldChecker {
       if (!opts.optional) this.addTemplate(field, 'required');
       return undefined;
     }
-    const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+    const n =
+      typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
     if (!Number.isFinite(n)) {
       this.addTemplate(field, opts.integer ? 'integer' : 'number');
       return undefined;

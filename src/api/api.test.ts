@@ -51,7 +51,13 @@ const operations: [Endpoint, unknown, string, 'GET' | 'POST', unknown][] = [
     { hash: 'h', password: 'x', password_confirmation: 'x', code: '1' },
   ],
   ['register', { email: 'a@b.gr' }, '/register', 'POST', { email: 'a@b.gr' }],
-  ['registerValidateSMSOtp', { hash: 'h', code: '1' }, '/register/sms/otp/validation', 'POST', { hash: 'h', code: '1' }],
+  [
+    'registerValidateSMSOtp',
+    { hash: 'h', code: '1' },
+    '/register/sms/otp/validation',
+    'POST',
+    { hash: 'h', code: '1' },
+  ],
   ['registerResendOTP', { hash: 'h', code: '1' }, '/register/resend/otp', 'POST', { hash: 'h', code: '1' }],
   ['registerResendEmailOTP', { hash: 'h' }, '/register/resend/email/otp', 'POST', { hash: 'h' }],
   ['userCreate', { hash: 'h', code: '1' }, '/register/user/create', 'POST', { hash: 'h', code: '1' }],
@@ -85,7 +91,13 @@ const operations: [Endpoint, unknown, string, 'GET' | 'POST', unknown][] = [
   ],
   ['getPayments', meter, '/customers/C1/meters/M1/payments', 'GET', undefined],
   ['getOnBoardingPromos', undefined, '/onboarding/promos', 'GET', undefined],
-  ['mergeContactInfo', { contactPhone: '2100000000' }, '/onboarding/contact-info/merge', 'POST', { contactPhone: '2100000000' }],
+  [
+    'mergeContactInfo',
+    { contactPhone: '2100000000' },
+    '/onboarding/contact-info/merge',
+    'POST',
+    { contactPhone: '2100000000' },
+  ],
   ['getContactInfo', { leadId: 'L' }, '/onboarding/contact-info', 'POST', { leadId: 'L' }],
   ['createAttachment', { leadId: 'L' }, '/onboarding/attachment/create', 'POST', { leadId: 'L' }],
   ['getAttachmentList', { leadId: 'L' }, '/onboarding/attachment/list', 'POST', { leadId: 'L' }],
@@ -140,16 +152,31 @@ describe('forming requests', () => {
 
 describe('shaping answers', () => {
   it('sorts bills oldest first and payments and readings newest first, by their date text', async () => {
-    answer({ bills: [{ id: 'jan', bill_date: '2027-01-31' }, { id: 'dec', bill_date: '2026-12-31' }] });
+    answer({
+      bills: [
+        { id: 'jan', bill_date: '2027-01-31' },
+        { id: 'dec', bill_date: '2026-12-31' },
+      ],
+    });
     expect((await call('getElectricityMeterBills', meter)).data).toEqual([
       { id: 'dec', bill_date: '2026-12-31' },
       { id: 'jan', bill_date: '2027-01-31' },
     ]);
 
-    answer({ gas_bills: [{ id: 'b', bill_date: '2026-02-01' }, { id: 'a', bill_date: '2025-02-01' }] });
+    answer({
+      gas_bills: [
+        { id: 'b', bill_date: '2026-02-01' },
+        { id: 'a', bill_date: '2025-02-01' },
+      ],
+    });
     expect(((await call('getGasMeterBills', meter)).data as { id: string }[]).map((b) => b.id)).toEqual(['a', 'b']);
 
-    answer({ payments: [{ id: 'feb', created_at: '2026-02-01 10:00:00' }, { id: 'mar', created_at: '2026-03-01 09:00:00' }] });
+    answer({
+      payments: [
+        { id: 'feb', created_at: '2026-02-01 10:00:00' },
+        { id: 'mar', created_at: '2026-03-01 09:00:00' },
+      ],
+    });
     expect(((await call('getPayments', meter)).data as { id: string }[]).map((p) => p.id)).toEqual(['mar', 'feb']);
 
     answer({ measurements_lv: [{ date_measurement: '2026-01-05' }, { date_measurement: '2026-06-05' }] });
@@ -187,13 +214,25 @@ describe('shaping answers', () => {
   it.each<[string, Endpoint, unknown, Record<string, unknown>, unknown]>([
     ['data', 'loginUser', { email: 'a', password: 'b' }, { status: true, data: { token: 't' } }, { token: 't' }],
     ['status', 'validateOtp', { hash: 'h', code: 'c' }, { status: false, data: null }, false],
-    ['whole body', 'changePassword', {}, { status: true, data: null, message: 'ok' }, { status: true, data: null, message: 'ok' }],
+    [
+      'whole body',
+      'changePassword',
+      {},
+      { status: true, data: null, message: 'ok' },
+      { status: true, data: null, message: 'ok' },
+    ],
     ['status, false when missing', 'activateElectricityEbill', meter, { data: null }, false],
     ['true for code "0"', 'createAttachment', {}, { status: true, data: { code: '0' } }, true],
     ['false for code 0 as a number', 'createAttachment', {}, { status: true, data: { code: 0 } }, false],
     ['nothing for missing readings', 'getMeasurementsLv', meter, { status: true, data: {} }, undefined],
     ['nothing for missing meter data', 'getMetersData', 'C1', { status: true, data: {} }, undefined],
-    ['the meter data list', 'getMetersData', 'C1', { status: true, data: { IvrMetersdata: [{ Meterid: 'm', Operator: '3' }] } }, [{ Meterid: 'm', Operator: '3' }]],
+    [
+      'the meter data list',
+      'getMetersData',
+      'C1',
+      { status: true, data: { IvrMetersdata: [{ Meterid: 'm', Operator: '3' }] } },
+      [{ Meterid: 'm', Operator: '3' }],
+    ],
     ['an empty list for missing bills', 'getElectricityMeterBills', meter, { status: true, data: {} }, []],
   ])('gives the %s (%s)', async (_what, endpoint, arg, body, expected) => {
     server.handle(() => ({ status: 200, body }));

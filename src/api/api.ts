@@ -73,7 +73,8 @@ export function stampMeters(response: CustomersResponse<RawMeterRecord> | null |
   return { ...response, ...(customers ? { customers } : {}) } as CustomersResponse;
 }
 
-const post = (url: string, body?: unknown) => (body === undefined ? { url, method: 'POST' } : { url, method: 'POST', body });
+const post = (url: string, body?: unknown) =>
+  body === undefined ? { url, method: 'POST' } : { url, method: 'POST', body };
 const get = (url: string) => ({ url, method: 'GET' });
 
 const dataOf = <T>(envelope: ApiEnvelope<T>) => envelope?.data;
@@ -178,7 +179,10 @@ export const api = createApi({
       query: (body) => post(PATHS.ChangeEmailResetResendOTP, body),
       transformResponse: wholeBody,
     }),
-    changePassword: build.mutation<ApiEnvelope, { old_password: string; password: string; password_confirmation: string }>({
+    changePassword: build.mutation<
+      ApiEnvelope,
+      { old_password: string; password: string; password_confirmation: string }
+    >({
       query: (body) => post(PATHS.ChangePassword, body),
       transformResponse: wholeBody,
     }),

@@ -11,8 +11,9 @@ import { api } from './api';
 import { baseQueryWithAuth } from './baseQuery';
 import { AppConfig } from './config';
 
-const secureEntries = (jest.requireMock('expo-secure-store') as typeof SecureStoreModule & { __entries: Map<string, string> })
-  .__entries;
+const secureEntries = (
+  jest.requireMock('expo-secure-store') as typeof SecureStoreModule & { __entries: Map<string, string> }
+).__entries;
 
 let server: TestServer;
 
@@ -85,8 +86,16 @@ describe('answer classification and the error list', () => {
         { id: 3, msg: '' },
       ],
     ],
-    ['message with an empty map', { status: 400, body: { message: 'No meter', data: {} } }, [{ id: 1, msg: 'No meter' }]],
-    ['message with an empty list', { status: 400, body: { message: 'No meter', data: [] } }, [{ id: 1, msg: 'No meter' }]],
+    [
+      'message with an empty map',
+      { status: 400, body: { message: 'No meter', data: {} } },
+      [{ id: 1, msg: 'No meter' }],
+    ],
+    [
+      'message with an empty list',
+      { status: 400, body: { message: 'No meter', data: [] } },
+      [{ id: 1, msg: 'No meter' }],
+    ],
     ['no message at all', { status: 500, body: { status: false } }, [{ id: 1, msg: '' }]],
     ['empty body', { status: 500, body: '' }, [{ id: 1, msg: '' }]],
     ['non-JSON error body', { status: 502, body: '<html>Bad gateway</html>' }, [{ id: 1, msg: '' }]],
@@ -124,7 +133,9 @@ describe('answer classification and the error list', () => {
 describe('token refresh', () => {
   it('makes no refresh for a 401 to /login', async () => {
     server.handle(() => ({ status: 401, body: { status: false, message: 'Wrong credentials' } }));
-    const outcome = await signedInStore().dispatch(api.endpoints.loginUser.initiate({ email: 'a@b.gr', password: 'x' }));
+    const outcome = await signedInStore().dispatch(
+      api.endpoints.loginUser.initiate({ email: 'a@b.gr', password: 'x' }),
+    );
     expect('error' in outcome && outcome.error).toEqual([{ id: 1, msg: 'Wrong credentials' }]);
     expect(server.requestsTo('/refresh-token')).toHaveLength(0);
   });

@@ -46,11 +46,13 @@ function refreshedToken(data: unknown): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
-export const baseQueryWithAuth: BaseQueryFn<string | FetchArgs, unknown, ApiError[], object, FetchBaseQueryMeta> = async (
-  request,
-  api,
-  extraOptions,
-) => {
+export const baseQueryWithAuth: BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  ApiError[],
+  object,
+  FetchBaseQueryMeta
+> = async (request, api, extraOptions) => {
   const args: FetchArgs = typeof request === 'string' ? { url: request } : request;
   const userNow = () => (api.getState() as StateWithUser).user;
 
@@ -79,11 +81,7 @@ export const baseQueryWithAuth: BaseQueryFn<string | FetchArgs, unknown, ApiErro
         const token = refresh.error ? null : refreshedToken(refresh.data);
         if (token) {
           api.dispatch(updateToken({ token }));
-          result = await plainSender(
-            { ...args, headers: { Authorization: `Bearer ${token}` } },
-            api,
-            extraOptions,
-          );
+          result = await plainSender({ ...args, headers: { Authorization: `Bearer ${token}` } }, api, extraOptions);
         } else {
           api.dispatch(resetUserState());
         }

@@ -22,7 +22,8 @@ function renderApp() {
       <App />
     </Provider>,
   );
-  const report = (isConnected: boolean | null, type: string) => act(() => listeners.forEach((l) => l({ isConnected, type })));
+  const report = (isConnected: boolean | null, type: string) =>
+    act(() => listeners.forEach((l) => l({ isConnected, type })));
   return { store, view, report };
 }
 

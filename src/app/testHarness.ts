@@ -27,7 +27,9 @@ export function installTestHarness(store: AppStore): void {
     getState: store.getState,
     dispatch: store.dispatch,
     run: async (endpoint, arg) => {
-      const initiate = api.endpoints[endpoint].initiate as unknown as (arg: unknown) => Parameters<AppStore['dispatch']>[0];
+      const initiate = api.endpoints[endpoint].initiate as unknown as (
+        arg: unknown,
+      ) => Parameters<AppStore['dispatch']>[0];
       const pending = store.dispatch(initiate(arg)) as unknown as PromiseLike<{ data?: unknown; error?: unknown }> & {
         unsubscribe?: () => void;
       };

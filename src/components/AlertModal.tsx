@@ -25,7 +25,15 @@ type Props = {
 };
 
 /** Centred confirmation or notice over a dimmed screen; the screen holds its visibility. */
-export function AlertModal({ modalVisible, setModalVisible, title, subtitle, cancelText, submitButtonText, onSubmit }: Props) {
+export function AlertModal({
+  modalVisible,
+  setModalVisible,
+  title,
+  subtitle,
+  cancelText,
+  submitButtonText,
+  onSubmit,
+}: Props) {
   const styles = useThemedStyles(({ colors, sizes }) =>
     StyleSheet.create({
       centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

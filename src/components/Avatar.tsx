@@ -48,10 +48,7 @@ export function Avatar({ size, withInfo, initialsSize, testID = 'avatar' }: Prop
 
   return (
     <View testID={testID} style={styles.column}>
-      <View
-        testID={`${testID}-circle`}
-        style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
-      >
+      <View testID={`${testID}-circle`} style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
         <Text testID={`${testID}-initials`} style={[styles.initials, initialsSize === 'large' && styles.largeInitials]}>
           {initials}
         </Text>

@@ -1,4 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -57,7 +62,12 @@ describe('BackNavigationButton', () => {
   });
 
   it.each([
-    ['a second root screen returns to the first', { index: 1, routes: [{ name: 'Home' }, { name: 'Details' }] }, 'Details', 'Home'],
+    [
+      'a second root screen returns to the first',
+      { index: 1, routes: [{ name: 'Home' }, { name: 'Details' }] },
+      'Details',
+      'Home',
+    ],
     [
       'the first screen of a nested stack closes that stack',
       { index: 1, routes: [{ name: 'Home' }, { name: 'Profile', state: { routes: [{ name: 'ProfileMain' }] } }] },

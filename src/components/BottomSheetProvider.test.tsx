@@ -139,14 +139,11 @@ describe('BottomSheetProvider', () => {
     rerenderBehind(<Text>another screen</Text>);
     expect(controls).toBe(before);
   });
-
 });
 
 describe('useBottomSheet', () => {
   it('fails with a clear error outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useBottomSheet())).toThrow(
-      'useBottomSheet must be used within a BottomSheetContext',
-    );
+    expect(() => renderHook(() => useBottomSheet())).toThrow('useBottomSheet must be used within a BottomSheetContext');
   });
 });

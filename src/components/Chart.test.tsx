@@ -83,8 +83,12 @@ describe('Chart', () => {
   it('a line chart shows its value texts and axis labels', () => {
     renderChart({ kind: 'line', onSelect: undefined, valueLabels: ['5,00 kWh', '3,87 kWh', '5,25 kWh'] });
     // The library draws value texts in SVG, as the content of a text span.
-    const drawn = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.content !== undefined);
-    expect(drawn.map((node) => node.props.content)).toEqual(expect.arrayContaining(['5,00 kWh', '3,87 kWh', '5,25 kWh']));
+    const drawn = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.content !== undefined,
+    );
+    expect(drawn.map((node) => node.props.content)).toEqual(
+      expect.arrayContaining(['5,00 kWh', '3,87 kWh', '5,25 kWh']),
+    );
     expect(screen.getByText('3/24 - 5/24')).toBeTruthy();
     expect(screen.queryByTestId('chart-bar-0')).toBeNull();
   });

@@ -91,7 +91,7 @@ export function Chart({
   const { platform } = useDeviceProperties();
   const place = {
     ...DEFAULT_OFFSETS,
-    ...(platform === 'ios' ? offsets.ios : platform === 'android' ? offsets.android : undefined) ?? offsets.default,
+    ...((platform === 'ios' ? offsets.ios : platform === 'android' ? offsets.android : undefined) ?? offsets.default),
   };
 
   if (values.length === 0) {
@@ -109,7 +109,11 @@ export function Chart({
   const gap = slot - shownWidth;
   const turned = labelRotation !== 0;
 
-  const labelStyle = [styles.axisText, turned && styles.label, turned && { transform: [{ rotate: `${labelRotation}deg` }] }];
+  const labelStyle = [
+    styles.axisText,
+    turned && styles.label,
+    turned && { transform: [{ rotate: `${labelRotation}deg` }] },
+  ];
   const axisLabel = (text: string) =>
     function AxisLabel() {
       return <Text style={labelStyle}>{text}</Text>;
@@ -179,7 +183,10 @@ export function Chart({
     );
 
   return (
-    <View testID={testID} style={[{ width, paddingTop: place.top }, borderColor ? { borderWidth: 1, borderColor } : null]}>
+    <View
+      testID={testID}
+      style={[{ width, paddingTop: place.top }, borderColor ? { borderWidth: 1, borderColor } : null]}
+    >
       {onSelect ? (
         <Pressable testID={`${testID}-background`} onPress={clear}>
           {chart}

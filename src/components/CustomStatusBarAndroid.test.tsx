@@ -19,7 +19,12 @@ describe('CustomStatusBar on Android', () => {
       render(
         <SafeAreaProvider initialMetrics={METRICS}>
           <ThemeProvider>
-            <CustomStatusBar statusBgColor="#ff9800" bgColor="#F5EEE1" barStyle="light-content" hideHeaderView={hideHeaderView}>
+            <CustomStatusBar
+              statusBgColor="#ff9800"
+              bgColor="#F5EEE1"
+              barStyle="light-content"
+              hideHeaderView={hideHeaderView}
+            >
               <Text>content</Text>
             </CustomStatusBar>
           </ThemeProvider>

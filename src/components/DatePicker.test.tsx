@@ -118,7 +118,12 @@ describe('DatePicker on iOS', () => {
       const [date, setDate] = useState<Date | undefined>(MARCH_5);
       return (
         <ThemeProvider>
-          <DatePicker placeholder={PLACEHOLDER} value={date} setValue={() => setDate(new Date(2024, 0, 1))} validation />
+          <DatePicker
+            placeholder={PLACEHOLDER}
+            value={date}
+            setValue={() => setDate(new Date(2024, 0, 1))}
+            validation
+          />
         </ThemeProvider>
       );
     }

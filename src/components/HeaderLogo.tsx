@@ -4,7 +4,15 @@ const logo = require('../assets/images/logo/logo.png');
 
 /** The title of every signed-out screen. */
 export function HeaderLogo() {
-  return <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Lumeva" />;
+  return (
+    <Image
+      source={logo}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="Lumeva"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

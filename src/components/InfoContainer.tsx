@@ -12,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-
 import { GesturePressable } from '@/platform/gestures';
 import type { AppTheme } from '@/theme/appTheme';
 import { FONTS } from '@/theme/fonts';
@@ -121,7 +120,11 @@ export function InfoContainer({
     <Animated.View testID="info-container" style={[outerStyle, { opacity }]}>
       <View
         testID="info-container-box"
-        style={[styles.box, look.centred && styles.centred, look.background ? { backgroundColor: look.background } : null]}
+        style={[
+          styles.box,
+          look.centred && styles.centred,
+          look.background ? { backgroundColor: look.background } : null,
+        ]}
       >
         {look.icon ? (
           <Image testID="info-container-icon" source={look.icon} style={styles.icon} />

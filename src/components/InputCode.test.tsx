@@ -32,7 +32,10 @@ function renderCode() {
 const entry = () => screen.getByTestId('input-code-entry');
 const type = (text: string) => fireEvent.changeText(entry(), text);
 const cells = () => Array.from({ length: otpLength }, (_, i) => screen.getByTestId(`input-code-cell-${i}`));
-const shown = () => cells().map((cell) => cell.props.children as string).join('');
+const shown = () =>
+  cells()
+    .map((cell) => cell.props.children as string)
+    .join('');
 
 describe('InputCode', () => {
   it('offers the number pad and the one-time-code autofill on one hidden entry', () => {

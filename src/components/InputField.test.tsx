@@ -37,7 +37,14 @@ function Form({ pattern, ...props }: Partial<Props> & { pattern: RegExp }) {
   const [value, setValue] = useState('');
   return (
     <ThemeProvider>
-      <InputField placeholder={PLACEHOLDER} validationText={MESSAGE} {...props} value={value} setValue={setValue} validation={pattern.test(value)} />
+      <InputField
+        placeholder={PLACEHOLDER}
+        validationText={MESSAGE}
+        {...props}
+        value={value}
+        setValue={setValue}
+        validation={pattern.test(value)}
+      />
     </ThemeProvider>
   );
 }
@@ -75,17 +82,67 @@ const PLACEHOLDER_TEXT = { color: c.BLACK_300, lineHeight: 16, fontFamily: FONTS
 describe('InputField look', () => {
   type Case = [string, Partial<Props>, boolean, Look];
   it.each<Case>([
-    ['focused and empty', { value: '', validation: false }, true, { box: FOCUSED_BOX, label: c.BLACK_300, text: PURPLE_TEXT, message: false }],
-    ['focused and valid', { value: 'a@b.gr', validation: true }, true, { box: FOCUSED_BOX, label: c.BLACK_300, text: PURPLE_TEXT, message: false }],
-    ['focused and invalid', { value: 'a@', validation: false }, true, { box: RED_BOX, label: c.RED_300, text: RED_TEXT, message: true }],
-    ['locked and empty', { value: undefined, isLocked: true }, false, { box: LOCKED_BOX, label: null, text: LOCKED_TEXT, message: false }],
-    ['locked and valid', { value: 'a@b.gr', validation: true, isLocked: true }, false, { box: LOCKED_BOX, label: c.BLACK_300, text: LOCKED_TEXT, message: false }],
-    ['locked and invalid', { value: 'a@', validation: false, isLocked: true }, false, { box: LOCKED_BOX, label: c.RED_300, text: LOCKED_TEXT, message: true }],
-    ['empty, whatever the validation', { value: '', validation: false }, false, { box: PLAIN_BOX, label: null, text: PLACEHOLDER_TEXT, message: false }],
+    [
+      'focused and empty',
+      { value: '', validation: false },
+      true,
+      { box: FOCUSED_BOX, label: c.BLACK_300, text: PURPLE_TEXT, message: false },
+    ],
+    [
+      'focused and valid',
+      { value: 'a@b.gr', validation: true },
+      true,
+      { box: FOCUSED_BOX, label: c.BLACK_300, text: PURPLE_TEXT, message: false },
+    ],
+    [
+      'focused and invalid',
+      { value: 'a@', validation: false },
+      true,
+      { box: RED_BOX, label: c.RED_300, text: RED_TEXT, message: true },
+    ],
+    [
+      'locked and empty',
+      { value: undefined, isLocked: true },
+      false,
+      { box: LOCKED_BOX, label: null, text: LOCKED_TEXT, message: false },
+    ],
+    [
+      'locked and valid',
+      { value: 'a@b.gr', validation: true, isLocked: true },
+      false,
+      { box: LOCKED_BOX, label: c.BLACK_300, text: LOCKED_TEXT, message: false },
+    ],
+    [
+      'locked and invalid',
+      { value: 'a@', validation: false, isLocked: true },
+      false,
+      { box: LOCKED_BOX, label: c.RED_300, text: LOCKED_TEXT, message: true },
+    ],
+    [
+      'empty, whatever the validation',
+      { value: '', validation: false },
+      false,
+      { box: PLAIN_BOX, label: null, text: PLACEHOLDER_TEXT, message: false },
+    ],
     ['absent value', { value: null }, false, { box: PLAIN_BOX, label: null, text: PLACEHOLDER_TEXT, message: false }],
-    ['valid', { value: 'a@b.gr', validation: true }, false, { box: PLAIN_BOX, label: c.BLACK_300, text: PURPLE_TEXT, message: false }],
-    ['invalid', { value: 'a@', validation: false }, false, { box: RED_BOX, label: c.RED_300, text: RED_TEXT, message: true }],
-    ['with no validation flag at all', { value: 'a@b.gr' }, false, { box: RED_BOX, label: c.RED_300, text: RED_TEXT, message: true }],
+    [
+      'valid',
+      { value: 'a@b.gr', validation: true },
+      false,
+      { box: PLAIN_BOX, label: c.BLACK_300, text: PURPLE_TEXT, message: false },
+    ],
+    [
+      'invalid',
+      { value: 'a@', validation: false },
+      false,
+      { box: RED_BOX, label: c.RED_300, text: RED_TEXT, message: true },
+    ],
+    [
+      'with no validation flag at all',
+      { value: 'a@b.gr' },
+      false,
+      { box: RED_BOX, label: c.RED_300, text: RED_TEXT, message: true },
+    ],
   ])('%s', (_name, props, focused, expected) => {
     renderField(props);
     if (focused) {

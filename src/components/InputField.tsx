@@ -176,7 +176,11 @@ export function InputField({
         <View style={styles.row}>
           <View style={styles.column}>
             {showLabel ? (
-              <Text testID={`${testID}-label`} numberOfLines={1} style={[styles.label, invalid ? styles.redLabel : styles.greyLabel]}>
+              <Text
+                testID={`${testID}-label`}
+                numberOfLines={1}
+                style={[styles.label, invalid ? styles.redLabel : styles.greyLabel]}
+              >
                 {placeholder}
               </Text>
             ) : null}

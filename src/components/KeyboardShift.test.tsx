@@ -1,7 +1,15 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { DeviceEventEmitter, Dimensions, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+} from 'react-native';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
 

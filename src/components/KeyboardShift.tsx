@@ -15,7 +15,6 @@ import {
 
 import { useAnimatedNumber } from './useAnimatedNumber';
 
-
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export const KEYBOARD_SHIFT_MS = 1000;
@@ -36,7 +35,13 @@ export type ShiftInput = {
  * a second keyboard-show while shifted (another field, another keyboard) lands right instead of
  * shifting twice. Never below the unshifted place.
  */
-export function keyboardShiftTarget({ windowHeight, keyboardHeight, fieldTop, fieldHeight, currentOffset }: ShiftInput): number {
+export function keyboardShiftTarget({
+  windowHeight,
+  keyboardHeight,
+  fieldTop,
+  fieldHeight,
+  currentOffset,
+}: ShiftInput): number {
   const overlap = windowHeight - keyboardHeight - (fieldTop + fieldHeight);
   return Math.min(0, currentOffset + overlap);
 }

@@ -30,10 +30,21 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 const UNKNOWN = 7 as ButtonStateValue;
 
 describe('PrimaryButton', () => {
-  type Look = { backgroundColor?: string; borderWidth?: number; borderColor?: string; color?: string; fontSize: number };
+  type Look = {
+    backgroundColor?: string;
+    borderWidth?: number;
+    borderColor?: string;
+    color?: string;
+    fontSize: number;
+  };
   it.each<[string, ButtonStateValue, boolean, Look]>([
     ['FilledEnabled', ButtonState.FilledEnabled, true, { backgroundColor: c.PURPLE_500, color: c.WHITE, fontSize: 15 }],
-    ['FilledDisabled', ButtonState.FilledDisabled, false, { backgroundColor: c.BLACK_200, color: c.WHITE, fontSize: 16 }],
+    [
+      'FilledDisabled',
+      ButtonState.FilledDisabled,
+      false,
+      { backgroundColor: c.BLACK_200, color: c.WHITE, fontSize: 16 },
+    ],
     [
       'OutlinedEnabled',
       ButtonState.OutlinedEnabled,
@@ -46,7 +57,12 @@ describe('PrimaryButton', () => {
       false,
       { backgroundColor: c.SAND_200, borderWidth: 1, borderColor: c.BLACK_200, color: c.BLACK_200, fontSize: 15 },
     ],
-    ['FilledEnabledLight', ButtonState.FilledEnabledLight, true, { backgroundColor: c.VIOLET_100, color: c.PURPLE_500, fontSize: 15 }],
+    [
+      'FilledEnabledLight',
+      ButtonState.FilledEnabledLight,
+      true,
+      { backgroundColor: c.VIOLET_100, color: c.PURPLE_500, fontSize: 15 },
+    ],
     ['a value outside the table', UNKNOWN, false, { fontSize: 15 }],
   ])('%s: look, press and reported state', (_name, type, reacts, look) => {
     const { action, button } = renderButton(type);

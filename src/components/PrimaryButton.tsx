@@ -24,7 +24,11 @@ const DIM_IN_MS = 150;
 const DIM_OUT_MS = 250;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-const REACTING: readonly number[] = [ButtonState.FilledEnabled, ButtonState.OutlinedEnabled, ButtonState.FilledEnabledLight];
+const REACTING: readonly number[] = [
+  ButtonState.FilledEnabled,
+  ButtonState.OutlinedEnabled,
+  ButtonState.FilledEnabledLight,
+];
 const DISABLED: readonly number[] = [ButtonState.FilledDisabled, ButtonState.OutlinedDisabled];
 
 type Look = { box: ViewStyle; label: TextStyle };

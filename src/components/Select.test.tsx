@@ -72,7 +72,11 @@ describe('Select', () => {
     ['the item whose value equals value', { value: 'email' }, 'E-mail'],
     ['the first item with neither and no placeholder', {}, 'SMS'],
     ['the placeholder with neither', { placeholder: { label: 'Επιλέξτε', value: '' } }, 'Επιλέξτε'],
-    ['the placeholder when selectedKey matches nothing', { selectedKey: 'z', placeholder: { label: 'Επιλέξτε' } }, 'Επιλέξτε'],
+    [
+      'the placeholder when selectedKey matches nothing',
+      { selectedKey: 'z', placeholder: { label: 'Επιλέξτε' } },
+      'Επιλέξτε',
+    ],
   ])('shows %s', (_case, props, label) => {
     renderSelect<string>({
       items: [
@@ -87,7 +91,13 @@ describe('Select', () => {
 
   it('keeps the user its pick while the screen passes no value', () => {
     const onValueChange = jest.fn();
-    renderSelect({ items: [{ label: 'Α', value: 'a' }, { label: 'Β', value: 'b' }], onValueChange });
+    renderSelect({
+      items: [
+        { label: 'Α', value: 'a' },
+        { label: 'Β', value: 'b' },
+      ],
+      onValueChange,
+    });
     expect(shownLabel()).toBe('Α');
 
     pick(1);

@@ -63,14 +63,23 @@ function sameItems<T>(a: SelectItem<T>[], b: SelectItem<T>[]): boolean {
   );
 }
 
-function chosenIndex<T>(items: SelectItem<T>[], value: T | undefined, selectedKey: string | number | undefined): number {
+function chosenIndex<T>(
+  items: SelectItem<T>[],
+  value: T | undefined,
+  selectedKey: string | number | undefined,
+): number {
   if (selectedKey !== undefined && selectedKey !== null) {
     return items.findIndex((item) => item.key === selectedKey);
   }
   return value === undefined ? NO_CHOICE : items.findIndex((item) => Object.is(item.value, value));
 }
 
-type UserPick<T> = { index: number; value: T | undefined; selectedKey: string | number | undefined; items: SelectItem<T>[] };
+type UserPick<T> = {
+  index: number;
+  value: T | undefined;
+  selectedKey: string | number | undefined;
+  items: SelectItem<T>[];
+};
 
 /** A picker field: a white box with the chosen label and an arrow; a tap opens the list of choices. */
 export function Select<T>({
@@ -109,7 +118,13 @@ export function Select<T>({
         borderRadius: 16,
         paddingHorizontal: 16,
       },
-      text: { color: colors.PURPLE_500, fontSize: sizes.FONT_SIZE_16, fontFamily: FONTS.BOLD, lineHeight: 24, padding: 0 },
+      text: {
+        color: colors.PURPLE_500,
+        fontSize: sizes.FONT_SIZE_16,
+        fontFamily: FONTS.BOLD,
+        lineHeight: 24,
+        padding: 0,
+      },
       placeholderText: { color: colors.BLACK_300 },
       iconPlace: { position: 'absolute', right: 16, paddingLeft: 30, paddingVertical: 8 },
       sheet: { backgroundColor: colors.WHITE },
@@ -172,7 +187,11 @@ export function Select<T>({
         translation={{ PLACEHOLDER: '', NOTHING_TO_SHOW: '' }}
         zIndex={0}
         zIndexInverse={0}
-        style={[styles.box, customPlaceholder !== undefined ? platform.withLabel : platform.withoutLabel, NO_PICKER_PADDING]}
+        style={[
+          styles.box,
+          customPlaceholder !== undefined ? platform.withLabel : platform.withoutLabel,
+          NO_PICKER_PADDING,
+        ]}
         textStyle={styles.text}
         labelStyle={shown === NO_CHOICE ? styles.placeholderText : undefined}
         labelProps={{ numberOfLines: 1 }}

@@ -37,9 +37,6 @@ export function snackBarKindStyles({ colors, sizes }: AppTheme): Record<SnackBar
 }
 
 /** The added style of a kind; a name that is no kind (from untyped callers) adds nothing. */
-export function snackBarKindStyle(
-  kinds: Record<SnackBarKind, ViewStyle>,
-  kind: string,
-): ViewStyle | undefined {
+export function snackBarKindStyle(kinds: Record<SnackBarKind, ViewStyle>, kind: string): ViewStyle | undefined {
   return Object.prototype.hasOwnProperty.call(kinds, kind) ? kinds[kind as SnackBarKind] : undefined;
 }

@@ -19,7 +19,9 @@ function renderTabs(props: Partial<Parameters<typeof TabButtons>[0]> = {}) {
 }
 
 function layOut(width = BAR_WIDTH) {
-  fireEvent(screen.getByTestId('tab-buttons'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 52 } } });
+  fireEvent(screen.getByTestId('tab-buttons'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 52 } },
+  });
 }
 
 function settle() {
@@ -101,7 +103,11 @@ describe('TabButtons', () => {
     layOut(360);
     settle();
     expect(indicatorOffset()).toBeCloseTo((360 / 3) * 2 + 1 - 6, 1);
-    expect(screen.getByTestId('tab-buttons-indicator')).toHaveStyle({ width: 360 / 3 - 6, height: 44, borderRadius: 32 });
+    expect(screen.getByTestId('tab-buttons-indicator')).toHaveStyle({
+      width: 360 / 3 - 6,
+      height: 44,
+      borderRadius: 32,
+    });
   });
 
   it('reads selectedIndex and height at first display only, but reports to the latest callback', () => {

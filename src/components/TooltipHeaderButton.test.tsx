@@ -6,7 +6,6 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import { BottomSheetContext } from './BottomSheetContext';
 import { TooltipHeaderButton } from './TooltipHeaderButton';
 
-
 it('opens its help in the app-wide sheet at the chosen default snap point', () => {
   const controls = { expand: jest.fn(), collapse: jest.fn() };
   render(

@@ -32,22 +32,38 @@ describe('the built-in catalogues', () => {
   });
 
   it.each([
-    ['English', en, ['bill_history_bill', 'bill_installments_analysis_installment_footer', 'bill_payment_failure_text']],
+    [
+      'English',
+      en,
+      ['bill_history_bill', 'bill_installments_analysis_installment_footer', 'bill_payment_failure_text'],
+    ],
     ['Greek', el, ['bill_installments_analysis_installment_footer', 'bill_payment_failure_text']],
   ])('%s: only the texts meant to be empty are empty', (_language, texts, empty) => {
     expect(keysWhere(texts, (text) => text === '').sort()).toEqual(empty);
   });
 
   it.each([
-    ['English', en, ['bill_payment_iris_bottom_sheet_text', 'consent_intro', 'password_hint', 'tooltip_meter_reading_bullets']],
+    [
+      'English',
+      en,
+      ['bill_payment_iris_bottom_sheet_text', 'consent_intro', 'password_hint', 'tooltip_meter_reading_bullets'],
+    ],
     [
       'Greek',
       el,
-      ['bill_payment_iris_bottom_sheet_text', 'consent_intro', 'password_hint', 'tooltip_meter_reading_bullets', 'tooltip_meter_reading_title'],
+      [
+        'bill_payment_iris_bottom_sheet_text',
+        'consent_intro',
+        'password_hint',
+        'tooltip_meter_reading_bullets',
+        'tooltip_meter_reading_title',
+      ],
     ],
   ])('%s: only the long texts break lines, and their bullet lines open with "•"', (_language, texts, multiLine) => {
     expect(keysWhere(texts, (text) => text.includes('\n')).sort()).toEqual(multiLine);
-    expect(texts.tooltip_meter_reading_bullets!.split('\n').map((line) => line.slice(0, 2))).toEqual(Array(4).fill('• '));
+    expect(texts.tooltip_meter_reading_bullets!.split('\n').map((line) => line.slice(0, 2))).toEqual(
+      Array(4).fill('• '),
+    );
     const [lead, ...rules] = texts.password_hint!.split('\n');
     expect(lead).toMatch(/12/);
     expect(rules.map((line) => line.slice(0, 2))).toEqual(Array(4).fill('• '));
@@ -153,13 +169,16 @@ describe('texts that screens join', () => {
     separated.map(([key, edge, separator]) => ({ language, key, edge, separator, text: texts[key]! })),
   );
 
-  it.each(separatedCases)('$language: $key leaves "$separator" at its $edge to the screen', ({ edge, separator, text }) => {
-    if (edge !== 'end') expect(text).toMatch(/^\S/);
-    if (edge !== 'start') {
-      expect(text).toMatch(/\S$/);
-      expect(text.endsWith(separator.trim() || ' ')).toBe(false);
-    }
-  });
+  it.each(separatedCases)(
+    '$language: $key leaves "$separator" at its $edge to the screen',
+    ({ edge, separator, text }) => {
+      if (edge !== 'end') expect(text).toMatch(/^\S/);
+      if (edge !== 'start') {
+        expect(text).toMatch(/\S$/);
+        expect(text.endsWith(separator.trim() || ' ')).toBe(false);
+      }
+    },
+  );
 
   it.each<[string, (texts: Texts) => string, string, string]>([
     [
@@ -168,8 +187,18 @@ describe('texts that screens join', () => {
       "You can't activate e-bill. For more information please contact us at 19990.",
       'Δεν μπορεις να ενεργοποισεις το e-bill. Για περισσότερες πληροφορίες, κάλεσε στο 19990.',
     ],
-    ['an actual bill in the history tooltip', (t) => t.bill_history_actual! + t.bill_history_bill, 'Actual bill', 'Εκκαθαριστικός λογαριασμός'],
-    ['an estimated bill in the history tooltip', (t) => t.bill_history_estimated! + t.bill_history_bill, 'Estimated bill', 'Έναντι λογαριασμός'],
+    [
+      'an actual bill in the history tooltip',
+      (t) => t.bill_history_actual! + t.bill_history_bill,
+      'Actual bill',
+      'Εκκαθαριστικός λογαριασμός',
+    ],
+    [
+      'an estimated bill in the history tooltip',
+      (t) => t.bill_history_estimated! + t.bill_history_bill,
+      'Estimated bill',
+      'Έναντι λογαριασμός',
+    ],
     ['the 1st installment', (t) => `1${t.bill_installments_analysis_installment_nth_1}`, '1st installment', '1η δόση'],
     ['the 2nd installment', (t) => `2${t.bill_installments_analysis_installment_nth_2}`, '2nd installment', '2η δόση'],
     ['the 3rd installment', (t) => `3${t.bill_installments_analysis_installment_nth_3}`, '3rd installment', '3η δόση'],

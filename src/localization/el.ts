@@ -7,7 +7,8 @@ export const elTranslations = {
   // No-connection and blocked-device screens
   connection_failed_message: 'Κάτι πήγε στραβά. Παρακαλούμε ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
   device_compromised_title: 'Η συσκευή δεν υποστηρίζεται',
-  device_compromised_message: 'Για την ασφάλεια του λογαριασμού και των προσωπικών σας δεδομένων, η εφαρμογή Lumeva δεν μπορεί να λειτουργήσει σε συσκευή με τροποποιημένο λειτουργικό σύστημα (root ή jailbreak). Χρησιμοποιήστε την εφαρμογή σε συσκευή με το αρχικό λειτουργικό σύστημα του κατασκευαστή.',
+  device_compromised_message:
+    'Για την ασφάλεια του λογαριασμού και των προσωπικών σας δεδομένων, η εφαρμογή Lumeva δεν μπορεί να λειτουργήσει σε συσκευή με τροποποιημένο λειτουργικό σύστημα (root ή jailbreak). Χρησιμοποιήστε την εφαρμογή σε συσκευή με το αρχικό λειτουργικό σύστημα του κατασκευαστή.',
 
   // Month names, in calendar order
   month_january: 'Ιανουάριος',
@@ -55,7 +56,8 @@ export const elTranslations = {
   otp_send_again: 'Αποστολή ξανά',
 
   // Password rules, shown with every new-password field
-  password_hint: 'Ο κωδικός πρόσβασης πρέπει να έχει 12 χαρακτήρες και να περιλαμβάνει τουλάχιστον τρεις από τις παρακάτω κατηγορίες:\n• Κεφαλαία γράμματα (A-Z) \n• Πεζά γράμματα (a-z) \n• Αριθμούς (0-9) \n• Ειδικούς χαρακτήρες (!, @, #, $, %, &, *)',
+  password_hint:
+    'Ο κωδικός πρόσβασης πρέπει να έχει 12 χαρακτήρες και να περιλαμβάνει τουλάχιστον τρεις από τις παρακάτω κατηγορίες:\n• Κεφαλαία γράμματα (A-Z) \n• Πεζά γράμματα (a-z) \n• Αριθμούς (0-9) \n• Ειδικούς χαρακτήρες (!, @, #, $, %, &, *)',
 
   // Password reset
   reset_password_header_1: 'Επαναφορά κωδικού πρόσβασης',
@@ -66,7 +68,8 @@ export const elTranslations = {
   reset_password_placeholder_new_pass: 'Νέος κωδικός πρόσβασης',
   reset_password_placeholder_confirm_new_pass: 'Επιβεβαίωση νέου κωδικού πρόσβασης',
   reset_password_button_label: 'Επαναφορά κωδικού',
-  register_screen_user_reregister: 'Η εφαρμογή Lumeva ανανεώθηκε. Για την ασφάλειά σας, ολοκληρώστε την επαναφορά του κωδικού πρόσβασης για να συνεχίσετε να χρησιμοποιείτε τις υπηρεσίες μας.',
+  register_screen_user_reregister:
+    'Η εφαρμογή Lumeva ανανεώθηκε. Για την ασφάλειά σας, ολοκληρώστε την επαναφορά του κωδικού πρόσβασης για να συνεχίσετε να χρησιμοποιείτε τις υπηρεσίες μας.',
 
   // Tab bar and header titles of the signed-in screens
   tab_home: 'Αρχική',
@@ -89,11 +92,14 @@ export const elTranslations = {
   dashboard_meter_reading_tile_label_four: 'Ένδειξη μετρητή νύχτας',
   dashboard_meter_reading_tile_button: 'Θέλω να καταχωρίσω νέα ένδειξη',
   dashboard_e_bill_tile_header: 'e-bill',
-  dashboard_e_bill_tile_text: 'Λαμβάνετε τον λογαριασμό σας απευθείας στο e-mail σας, δεν χρειάζεται να φυλάτε έντυπους λογαριασμούς και προστατεύετε καλύτερα τα προσωπικά σας στοιχεία.',
-  bill_e_bill_header_text: 'Λαμβάνετε τον λογαριασμό σας απευθείας στο e-mail σας, δεν χρειάζεται να φυλάτε έντυπους λογαριασμούς και προστατεύετε καλύτερα τα προσωπικά σας στοιχεία.',
+  dashboard_e_bill_tile_text:
+    'Λαμβάνετε τον λογαριασμό σας απευθείας στο e-mail σας, δεν χρειάζεται να φυλάτε έντυπους λογαριασμούς και προστατεύετε καλύτερα τα προσωπικά σας στοιχεία.',
+  bill_e_bill_header_text:
+    'Λαμβάνετε τον λογαριασμό σας απευθείας στο e-mail σας, δεν χρειάζεται να φυλάτε έντυπους λογαριασμούς και προστατεύετε καλύτερα τα προσωπικά σας στοιχεία.',
   dashboard_e_bill_tile_button: 'Ενεργοποίηση e-bill',
   dashboard_bring_a_friend_tile_header: 'Φέρτε έναν φίλο',
-  dashboard_bring_a_friend_tile_text: 'Προσκαλέστε τους φίλους σας στη Lumeva και κερδίστε έκπτωση για κάθε νέα παροχή που έρχεται με την πρόσκλησή σας.',
+  dashboard_bring_a_friend_tile_text:
+    'Προσκαλέστε τους φίλους σας στη Lumeva και κερδίστε έκπτωση για κάθε νέα παροχή που έρχεται με την πρόσκλησή σας.',
   dashboard_bring_a_friend_tile_button: 'Στείλε πρόσκληση',
   dashboard_my_consumption_tile_header: 'Η μέση ημερήσια κατανάλωσή μου',
 
@@ -119,21 +125,28 @@ export const elTranslations = {
   energy_consumption_from_all_your_bills: '* από όλους τους λογαριασμούς σας',
 
   // Energy: savings
-  energy_savings_text: 'Συγκρίνετε τη μέση ημερήσια κατανάλωση κάθε λογαριασμού με τη μέση ημερήσια κατανάλωση του προηγούμενου λογαριασμού ή με τη συνολική μέση ημερήσια κατανάλωση στον προηγούμενο πάροχό σας.',
+  energy_savings_text:
+    'Συγκρίνετε τη μέση ημερήσια κατανάλωση κάθε λογαριασμού με τη μέση ημερήσια κατανάλωση του προηγούμενου λογαριασμού ή με τη συνολική μέση ημερήσια κατανάλωση στον προηγούμενο πάροχό σας.',
 
   // Energy: peer comparison
   energy_comparison_peer_comparison_title: 'Σύγκριση με τους γείτονες',
-  energy_comparison_peer_comparison_subtitle: 'Πώς συγκρίνεται η μέση ημερήσια κατανάλωσή σας με εκείνη παρόμοιων νοικοκυριών της περιοχής σας.',
+  energy_comparison_peer_comparison_subtitle:
+    'Πώς συγκρίνεται η μέση ημερήσια κατανάλωσή σας με εκείνη παρόμοιων νοικοκυριών της περιοχής σας.',
   energy_comparison_legend_neighbour_average: 'Ο γείτονάς μου',
   energy_comparison_legend_user_consumption: 'Εγώ',
   energy_comparison_legend_top10_consumption: 'Κορυφαίο 10%',
   energy_comparisons_chart_labels_template: 'ανά ημέρα {{consumption}}kWh',
-  energy_comparisons_sustainability_top10_template_pos: 'Συνεχίστε έτσι! Καταναλώνετε κατά μέσο όρο {{sustainability_diff}} kWh την ημέρα λιγότερο από τους πιο ενεργειακά αποδοτικούς γείτονές σας.',
-  energy_comparisons_sustainability_top10_template_neg: 'Χρειάζεται να εξοικονομείτε κατά μέσο όρο {{sustainability_diff}} kWh την ημέρα για να φτάσετε τους πιο ενεργειακά αποδοτικούς γείτονές σας.',
-  energy_comparisons_sustainability_neighbour_template_pos: 'Συνεχίστε έτσι! Καταναλώνετε κατά μέσο όρο {{sustainability_diff}} kWh την ημέρα λιγότερο από τους γείτονές σας.',
-  energy_comparisons_sustainability_neighbour_template_neg: 'Χρειάζεται να εξοικονομείτε κατά μέσο όρο {{sustainability_diff}} kWh την ημέρα για να φτάσετε τους γείτονές σας.',
+  energy_comparisons_sustainability_top10_template_pos:
+    'Συνεχίστε έτσι! Καταναλώνετε κατά μέσο όρο {{sustainability_diff}} kWh την ημέρα λιγότερο από τους πιο ενεργειακά αποδοτικούς γείτονές σας.',
+  energy_comparisons_sustainability_top10_template_neg:
+    'Χρειάζεται να εξοικονομείτε κατά μέσο όρο {{sustainability_diff}} kWh την ημέρα για να φτάσετε τους πιο ενεργειακά αποδοτικούς γείτονές σας.',
+  energy_comparisons_sustainability_neighbour_template_pos:
+    'Συνεχίστε έτσι! Καταναλώνετε κατά μέσο όρο {{sustainability_diff}} kWh την ημέρα λιγότερο από τους γείτονές σας.',
+  energy_comparisons_sustainability_neighbour_template_neg:
+    'Χρειάζεται να εξοικονομείτε κατά μέσο όρο {{sustainability_diff}} kWh την ημέρα για να φτάσετε τους γείτονές σας.',
   energy_comparison_meter_comparison_title: 'Σύγκριση μετρητών',
-  energy_comparison_meter_comparison_subtitle: 'Σύγκριση της μέσης ημερήσιας κατανάλωσης των μετρητών ίδιου τύπου με τον επιλεγμένο.',
+  energy_comparison_meter_comparison_subtitle:
+    'Σύγκριση της μέσης ημερήσιας κατανάλωσης των μετρητών ίδιου τύπου με τον επιλεγμένο.',
   energy_comparison_no_data: 'Δεν υπάρχουν δεδομένα για την επιλεγμένη παροχή.',
 
   // Meter readings
@@ -147,7 +160,8 @@ export const elTranslations = {
   energy_placeholder_meter_night_reading: 'Ένδειξη μετρητή νύχτας',
   energy_placeholder_date_of_meter_reading: 'Ημερομηνία ένδειξης',
   energy_submit_reading_button: 'Υποβολή ένδειξης',
-  energy_submit_reading_not_eligible: 'Η λειτουργία "Καταχώριση ενδείξεων μετρητή" δεν είναι διαθέσιμη για την επιλεγμένη παροχή.',
+  energy_submit_reading_not_eligible:
+    'Η λειτουργία "Καταχώριση ενδείξεων μετρητή" δεν είναι διαθέσιμη για την επιλεγμένη παροχή.',
   energy_date_of_reading_reading_history_label: 'Ημερομηνία ένδειξης',
   energy_meter_reading_history_day_label: 'Ένδειξη μετρητή ημέρας',
   energy_consumption_reading_history_day_label: 'Κατανάλωση ημέρας',
@@ -157,18 +171,24 @@ export const elTranslations = {
   energy_meter_reading_origin_web: 'WEB',
   energy_meter_reading_origin_chatbot: 'Vionna',
   energy_meter_reading_origin_deddhe: 'ΔΕΔΔΗΕ',
-  energy_meter_reading_gas_reading_header: 'Μπορείτε να καταχωρίσετε τις ενδείξεις του μετρητή φυσικού αερίου απευθείας στην εταιρεία διανομής που εξυπηρετεί την περιοχή σας, ώστε κάθε λογαριασμός να βασίζεται στην πραγματική σας κατανάλωση:',
+  energy_meter_reading_gas_reading_header:
+    'Μπορείτε να καταχωρίσετε τις ενδείξεις του μετρητή φυσικού αερίου απευθείας στην εταιρεία διανομής που εξυπηρετεί την περιοχή σας, ώστε κάθε λογαριασμός να βασίζεται στην πραγματική σας κατανάλωση:',
   energy_meter_reading_gas_reading_text1: 'Εταιρεία Διανομής Αερίου Αττικής:',
   energy_meter_reading_gas_reading_text2: 'Εταιρεία Διανομής Αερίου Θεσσαλονίκης:',
   energy_meter_reading_gas_reading_here: 'εδώ',
   energy_meter_reading_gas_reading_header2: 'Οδηγίες καταχώρισης ενδείξεων',
-  energy_meter_reading_gas_reading_text3: 'Πληκτρολογήστε την ημερομηνία κατά την οποία καταγράψατε την ένδειξη του μετρητή σας',
-  energy_meter_reading_gas_reading_text4: 'Πληκτρολογήστε την ένδειξη κατανάλωσης (kWh) όπως εμφανίζεται στον μετρητή, χωρίς τα δεκαδικά ψηφία',
+  energy_meter_reading_gas_reading_text3:
+    'Πληκτρολογήστε την ημερομηνία κατά την οποία καταγράψατε την ένδειξη του μετρητή σας',
+  energy_meter_reading_gas_reading_text4:
+    'Πληκτρολογήστε την ένδειξη κατανάλωσης (kWh) όπως εμφανίζεται στον μετρητή, χωρίς τα δεκαδικά ψηφία',
 
   // Reading help and result screens
-  tooltip_meter_reading_title: 'Καταχωρίστε τις ενδείξεις του μετρητή ρεύματος, ώστε κάθε μηνιαίος λογαριασμός σας να είναι εκκαθαριστικός, με βάση την πραγματική σας κατανάλωση.\n\nΟδηγίες καταχώρισης:',
-  tooltip_meter_reading_bullets: '• Πληκτρολογήστε την ημερομηνία κατά την οποία διαβάσατε τον μετρητή.\n• Πληκτρολογήστε την ένδειξη σε kWh όπως εμφανίζεται στον μετρητή, χωρίς τα δεκαδικά ψηφία.\n• Αν έχετε μειωμένο νυχτερινό τιμολόγιο, πληκτρολογήστε και τις δύο ενδείξεις: αυτή με το σήμα Κ (κανονικό ημερήσιο τιμολόγιο) και αυτή με το σήμα Μ (μειωμένο νυχτερινό τιμολόγιο), χωρίς τα δεκαδικά ψηφία που εμφανίζονται με διαφορετικό χρώμα.\n• Αν έχετε δύο μετρητές (ενεργού και άεργου ισχύος), πληκτρολογήστε την ένδειξη ενεργού ενέργειας (kWh), την ένδειξη άεργου ενέργειας (kVArh) και τη χρεούμενη ζήτηση, αν υπάρχει.',
-  tooltip_meter_reading_text: 'Η κατανάλωση που έχει μετρηθεί σε διάστημα μεγαλύτερο ή μικρότερο των τεσσάρων μηνών χρεώνεται μετά από αναγωγή με τον συντελεστή της περιόδου χρέωσης: τις πραγματικές ημέρες κατανάλωσης διά 120.',
+  tooltip_meter_reading_title:
+    'Καταχωρίστε τις ενδείξεις του μετρητή ρεύματος, ώστε κάθε μηνιαίος λογαριασμός σας να είναι εκκαθαριστικός, με βάση την πραγματική σας κατανάλωση.\n\nΟδηγίες καταχώρισης:',
+  tooltip_meter_reading_bullets:
+    '• Πληκτρολογήστε την ημερομηνία κατά την οποία διαβάσατε τον μετρητή.\n• Πληκτρολογήστε την ένδειξη σε kWh όπως εμφανίζεται στον μετρητή, χωρίς τα δεκαδικά ψηφία.\n• Αν έχετε μειωμένο νυχτερινό τιμολόγιο, πληκτρολογήστε και τις δύο ενδείξεις: αυτή με το σήμα Κ (κανονικό ημερήσιο τιμολόγιο) και αυτή με το σήμα Μ (μειωμένο νυχτερινό τιμολόγιο), χωρίς τα δεκαδικά ψηφία που εμφανίζονται με διαφορετικό χρώμα.\n• Αν έχετε δύο μετρητές (ενεργού και άεργου ισχύος), πληκτρολογήστε την ένδειξη ενεργού ενέργειας (kWh), την ένδειξη άεργου ενέργειας (kVArh) και τη χρεούμενη ζήτηση, αν υπάρχει.',
+  tooltip_meter_reading_text:
+    'Η κατανάλωση που έχει μετρηθεί σε διάστημα μεγαλύτερο ή μικρότερο των τεσσάρων μηνών χρεώνεται μετά από αναγωγή με τον συντελεστή της περιόδου χρέωσης: τις πραγματικές ημέρες κατανάλωσης διά 120.',
   energy_submit_reading_success_message: 'Η ένδειξη του μετρητή καταχωρίστηκε με επιτυχία',
   energy_submit_reading_success_submessage: 'Η νέα ένδειξη μετρητή ημέρας είναι:',
   energy_submit_reading_success_night_submessage: 'Η νέα ένδειξη μετρητή νύχτας είναι:',
@@ -176,7 +196,8 @@ export const elTranslations = {
 
   // Bring a friend
   coming_soon_text: 'Σύντομα κοντά σας',
-  bring_a_friend_send_inv_message: 'Ο μοναδικός σύνδεσμος στάλθηκε στο e-mail σας. Μπορείτε να τον προωθήσετε σε έναν φίλο!',
+  bring_a_friend_send_inv_message:
+    'Ο μοναδικός σύνδεσμος στάλθηκε στο e-mail σας. Μπορείτε να τον προωθήσετε σε έναν φίλο!',
   bring_a_friend_send_inv_button_done: 'Ολοκληρώθηκε',
   bring_a_friend_redeem_text_select_meter: 'Επιλέξτε τον μετρητή για τον οποίο θέλετε να γίνει η εξαργύρωση',
   bring_a_friend_redeem_text_amount: 'Επιλέξτε το ποσό που θέλετε να εξαργυρώσετε',
@@ -193,18 +214,22 @@ export const elTranslations = {
   placeholder_username_email: 'Όνομα χρήστη (e-mail)',
   placeholder_repeat_password: 'Επανάληψη κωδικού πρόσβασης',
   bill_pill_explanation: 'Επεξήγηση λογαριασμού',
-  bill_explanation_info_text: 'Ο λογαριασμός σας ακολουθεί το ενιαίο υπόδειγμα που έχει ορίσει η ρυθμιστική αρχή ενέργειας. Παρακάτω θα βρείτε ένα υπόδειγμα λογαριασμού με επεξήγηση για κάθε ενότητα.',
+  bill_explanation_info_text:
+    'Ο λογαριασμός σας ακολουθεί το ενιαίο υπόδειγμα που έχει ορίσει η ρυθμιστική αρχή ενέργειας. Παρακάτω θα βρείτε ένα υπόδειγμα λογαριασμού με επεξήγηση για κάθε ενότητα.',
   bill_explanation_info_text2: 'Ο παρακάτω λογαριασμός είναι υπόδειγμα και δεν είναι πληρωτέος',
   bill_explanation_page1: 'Σελίδα 1',
   bill_explanation_page2: 'Σελίδα 2',
   bill_analysis_select_bill: 'Επιλογή λογαριασμού',
-  bill_e_bill_cannot_be_activated: 'Για την ενεργοποίηση της υπηρεσίας e-bill απαιτείται το κινητό σας τηλέφωνο. Καλέστε την Εξυπηρέτηση Πελατών της Lumeva (19990) για να μας δώσετε τον αριθμό του κινητού σας και να ενεργοποιήσετε την υπηρεσία e-bill.',
+  bill_e_bill_cannot_be_activated:
+    'Για την ενεργοποίηση της υπηρεσίας e-bill απαιτείται το κινητό σας τηλέφωνο. Καλέστε την Εξυπηρέτηση Πελατών της Lumeva (19990) για να μας δώσετε τον αριθμό του κινητού σας και να ενεργοποιήσετε την υπηρεσία e-bill.',
   bill_installments_second_step_title: 'Κάντε αίτηση για διακανονισμό της οφειλής σας σε μηνιαίες δόσεις',
   bill_installments_analysis_installment: 'δόση',
   bill_payment_iris_title: 'IRIS',
   bill_payment_iris_text: 'Μπορείτε να πληρώσετε τον λογαριασμό σας μέσω IRIS',
-  bill_payment_iris_bottom_sheet_text: 'Μπορείτε να πληρώσετε τον λογαριασμό σας μέσω IRIS από το web banking της Τράπεζας Πειραιώς, της Alpha Bank, της Εθνικής Τράπεζας και της Eurobank, με τον κωδικό πληρωμής του λογαριασμού σας.\n\n* Οι χρήστες web banking ευρωπαϊκών τραπεζών χρεώνονται σύμφωνα με την τιμολογιακή πολιτική της τράπεζάς τους.',
-  energy_info_message_text: 'Αποκτήστε πιο ακριβή και εξατομικευμένη εικόνα της κατανάλωσής σας κάνοντας αίτηση για εγκατάσταση έξυπνου μετρητή.',
+  bill_payment_iris_bottom_sheet_text:
+    'Μπορείτε να πληρώσετε τον λογαριασμό σας μέσω IRIS από το web banking της Τράπεζας Πειραιώς, της Alpha Bank, της Εθνικής Τράπεζας και της Eurobank, με τον κωδικό πληρωμής του λογαριασμού σας.\n\n* Οι χρήστες web banking ευρωπαϊκών τραπεζών χρεώνονται σύμφωνα με την τιμολογιακή πολιτική της τράπεζάς τους.',
+  energy_info_message_text:
+    'Αποκτήστε πιο ακριβή και εξατομικευμένη εικόνα της κατανάλωσής σας κάνοντας αίτηση για εγκατάσταση έξυπνου μετρητή.',
   energy_info_message_link: 'Μάθετε περισσότερα',
   energy_meter_reading_header3: 'Τύπος τιμολογίου',
   energy_consumption_pill_comparisons: 'Συγκρίσεις',
@@ -214,7 +239,8 @@ export const elTranslations = {
   energy_consumption_regulated: 'Ρυθμιζόμενες',
   dashboard_my_consumption_tile_subtext: 'Συνολική κατανάλωση',
   bring_a_friend_header: 'Bring a friend',
-  bring_a_friend_text_info: 'Προσκαλέστε τους φίλους σας στη Lumeva και κερδίστε έκπτωση για κάθε νέα παροχή που έρχεται με την πρόσκλησή σας.',
+  bring_a_friend_text_info:
+    'Προσκαλέστε τους φίλους σας στη Lumeva και κερδίστε έκπτωση για κάθε νέα παροχή που έρχεται με την πρόσκλησή σας.',
   bring_a_friend_label_one: 'Διαθέσιμο για εξαργύρωση',
   bring_a_friend_reedeem_button: 'Εξαργύρωση',
   bring_a_friend_label_two: 'Ενδιαφέρθηκαν',
@@ -228,7 +254,8 @@ export const elTranslations = {
   on_boarding_selection_tile_join_header_1: 'Έλα στην Lumeva!',
   on_boarding_selection_tile_join_header_2: 'Κάντε αίτηση για να γίνετε πελάτης της Lumeva. Χρειάζονται μόνο 5 λεπτά.',
   on_boarding_selection_tile_customer_header_1: 'Είμαι πελάτης της Lumeva',
-  on_boarding_selection_tile_customer_header_2: 'Θα χρειαστεί να πληκτρολογήσετε τον ΑΦΜ, το κινητό σας τηλέφωνο και τον κωδικό του μετρητή σας.',
+  on_boarding_selection_tile_customer_header_2:
+    'Θα χρειαστεί να πληκτρολογήσετε τον ΑΦΜ, το κινητό σας τηλέφωνο και τον κωδικό του μετρητή σας.',
   on_boarding_selection_button_submited_on: 'Υποβλήθηκε στις ',
 
   // Bills: pills and payments view
@@ -275,7 +302,8 @@ export const elTranslations = {
   bill_history_days_of_consumption: 'Ημέρες κατανάλωσης',
 
   // Bill analysis
-  bill_analysis_header_text: 'Το γράφημα αναλύει τις χρεώσεις του επιλεγμένου εκκαθαριστικού λογαριασμού σε σύγκριση με εκείνες του προηγούμενου λογαριασμού.',
+  bill_analysis_header_text:
+    'Το γράφημα αναλύει τις χρεώσεις του επιλεγμένου εκκαθαριστικού λογαριασμού σε σύγκριση με εκείνες του προηγούμενου λογαριασμού.',
   bill_analysis_invoicing_period_label: 'Περίοδος τιμολόγησης',
   bill_analysis_selected_bill: 'Επιλεγμένος λογαριασμός',
   bill_analysis_previous_bill: 'Προηγούμενος λογαριασμός',
@@ -304,7 +332,8 @@ export const elTranslations = {
 
   // Installments
   bill_installments_first_step_title: 'Κάντε αίτηση για διακανονισμό της οφειλής σας σε μηνιαίες δόσεις',
-  bill_installments_first_step_subtitle: 'Μπορείτε να κάνετε αίτηση για διακανονισμό της οφειλής σας σε μηνιαίες δόσεις, ώστε να εξοφλήσετε πιο εύκολα το ανεξόφλητο υπόλοιπό σας.',
+  bill_installments_first_step_subtitle:
+    'Μπορείτε να κάνετε αίτηση για διακανονισμό της οφειλής σας σε μηνιαίες δόσεις, ώστε να εξοφλήσετε πιο εύκολα το ανεξόφλητο υπόλοιπό σας.',
   bill_installments_first_step_button: 'Αίτηση',
   bill_installments_not_eligible_title: 'Δεν ήταν δυνατό να προχωρήσει η αίτηση διακανονισμού σας',
   bill_installments_gas_not_eligible_title: 'Δεν ήταν δυνατό να προχωρήσει η αίτηση διακανονισμού σας',
@@ -326,14 +355,16 @@ export const elTranslations = {
   bill_installments_analysis_installment_nth_x: 'η δόση',
   bill_installments_analysis_installment_footer: '',
   bill_installments_success_text: 'Λάβαμε την αίτηση διακανονισμού σας',
-  bill_installments_success_subtext: 'Ο διακανονισμός αποτελείται από μια προκαταβολή και μηνιαίες δόσεις. Θα σας ενημερώνουμε για την αίτησή σας με μήνυμα στο καταχωρισμένο κινητό σας τηλέφωνο. Μόλις εγκριθεί ο διακανονισμός, το μήνυμα αυτό θα περιλαμβάνει τις ημερομηνίες πληρωμής.',
+  bill_installments_success_subtext:
+    'Ο διακανονισμός αποτελείται από μια προκαταβολή και μηνιαίες δόσεις. Θα σας ενημερώνουμε για την αίτησή σας με μήνυμα στο καταχωρισμένο κινητό σας τηλέφωνο. Μόλις εγκριθεί ο διακανονισμός, το μήνυμα αυτό θα περιλαμβάνει τις ημερομηνίες πληρωμής.',
   bill_installments_failure_text: 'Η αίτηση διακανονισμού της οφειλής δεν έχει αποσταλεί',
   bill_installments_done_label: 'Επιστροφή',
 
   // Payment method, card payment and results
   bill_payment_select_method: 'Επιλέξτε τρόπο πληρωμής',
   bill_payment_card_title: 'Με κάρτα οποιασδήποτε τράπεζας',
-  bill_payment_card_text: 'Μπορείς να εξοφλήσεις το λογαριασμό σου με οποιαδήποτε κάρτα, εκτός από Diners και American Express.',
+  bill_payment_card_text:
+    'Μπορείς να εξοφλήσεις το λογαριασμό σου με οποιαδήποτε κάρτα, εκτός από Diners και American Express.',
   bill_payment_livepay_title: 'Μέσω LivePay',
   bill_payment_livepay_text: 'Μπορείτε να πληρώσετε τον λογαριασμό σας μέσω LivePay',
   bill_payment_pay_by_card_title: 'Πληρωμή με κάρτα',
@@ -383,7 +414,8 @@ export const elTranslations = {
   change_language_apply_button: 'Υποβολή ',
 
   // Help and support
-  help_and_support_text_info_one: 'Για οποιαδήποτε ερώτηση σχετικά με τον λογαριασμό σας στη Lumeva ή τα προγράμματα και τις υπηρεσίες της Lumeva, η ομάδα μας είναι εδώ για να σας εξυπηρετήσει με τον τρόπο που προτιμάτε.',
+  help_and_support_text_info_one:
+    'Για οποιαδήποτε ερώτηση σχετικά με τον λογαριασμό σας στη Lumeva ή τα προγράμματα και τις υπηρεσίες της Lumeva, η ομάδα μας είναι εδώ για να σας εξυπηρετήσει με τον τρόπο που προτιμάτε.',
   help_and_support_header_one: 'Τηλεφωνική επικοινωνία',
   help_and_support_text_info_two: 'Μάθετε τα πάντα για τα προϊόντα και τις υπηρεσίες της Lumeva.',
   help_and_support_phone_one: '+30 210 5550100',
@@ -403,7 +435,8 @@ export const elTranslations = {
   contact_form_placeholder_message: 'Μήνυμα',
   contact_form_checkbox_is_electricity: 'Υφιστάμενος πελάτης ρεύματος',
   contact_form_checkbox_is_gas: 'Υφιστάμενος πελάτης φυσικού αερίου',
-  contact_form_checkbox_text_1: 'I accept my information been used by Lumeva and its partners for the best customer service, in accordance with the ',
+  contact_form_checkbox_text_1:
+    'I accept my information been used by Lumeva and its partners for the best customer service, in accordance with the ',
   contact_form_checkbox_link_privacy: 'Privacy Policy. ',
   contact_form_checkbox_text_2: 'This site is protected by reCAPTCHA and ',
   contact_form_checkbox_link_google_privacy: "Google's Privacy Policy",
@@ -411,20 +444,25 @@ export const elTranslations = {
   contact_form_checkbox_link_terms_of_service: 'Terms of Service ',
   contact_form_checkbox_text_apply: 'apply.',
   contact_form_header_one: 'Επισύναψη εγγράφων',
-  contact_form_text_info: 'Για την προστασία των προσωπικών σας δεδομένων, μην αναφέρετε στοιχεία πιστωτικής κάρτας σε κανένα έγγραφο',
+  contact_form_text_info:
+    'Για την προστασία των προσωπικών σας δεδομένων, μην αναφέρετε στοιχεία πιστωτικής κάρτας σε κανένα έγγραφο',
   file_upload_button_select_file: 'Επιλογή αρχείου',
-  file_size_limit_exceeded_message: 'Λυπούμαστε, το αρχείο που προσπαθείτε να ανεβάσετε υπερβαίνει το μέγιστο επιτρεπόμενο μέγεθος των 2MB.',
+  file_size_limit_exceeded_message:
+    'Λυπούμαστε, το αρχείο που προσπαθείτε να ανεβάσετε υπερβαίνει το μέγιστο επιτρεπόμενο μέγεθος των 2MB.',
   file_upload_limit_exceeded_message: 'Ωχ! Το σύστημά μας επιτρέπει προς το παρόν έως δύο αρχεία ανά υποβολή.',
   contact_form_button_submit: 'Υποβολή',
   contact_form_submited_message: 'Η φόρμα υποβλήθηκε με επιτυχία! Θα επικοινωνήσουμε μαζί σας σύντομα',
   contact_form_submited_button: 'Ολοκλήρωση',
 
   // Consents
-  consent_intro: 'Η Lumeva επεξεργάζεται τα προσωπικά σας δεδομένα σύμφωνα με τον Γενικό Κανονισμό για την Προστασία Δεδομένων (ΕΕ) 2016/679 (ΓΚΠΔ) και την ισχύουσα ελληνική νομοθεσία.\n\nΠαρακάτω μπορείτε να δώσετε ή να ανακαλέσετε τη συγκατάθεσή σας για την επεξεργασία των προσωπικών σας δεδομένων για καθέναν από τους σκοπούς που περιγράφονται. Οι επιλογές σας δεν επηρεάζουν την προμήθεια ρεύματος ή φυσικού αερίου στην παροχή σας και μπορείτε να τις αλλάξετε οποτεδήποτε σε αυτή την οθόνη.',
+  consent_intro:
+    'Η Lumeva επεξεργάζεται τα προσωπικά σας δεδομένα σύμφωνα με τον Γενικό Κανονισμό για την Προστασία Δεδομένων (ΕΕ) 2016/679 (ΓΚΠΔ) και την ισχύουσα ελληνική νομοθεσία.\n\nΠαρακάτω μπορείτε να δώσετε ή να ανακαλέσετε τη συγκατάθεσή σας για την επεξεργασία των προσωπικών σας δεδομένων για καθέναν από τους σκοπούς που περιγράφονται. Οι επιλογές σας δεν επηρεάζουν την προμήθεια ρεύματος ή φυσικού αερίου στην παροχή σας και μπορείτε να τις αλλάξετε οποτεδήποτε σε αυτή την οθόνη.',
   consent_1_title: 'Προωθητική επικοινωνία',
-  consent_1_text: 'Συναινώ στην επεξεργασία των στοιχείων επικοινωνίας μου (διεύθυνση e-mail, αριθμός τηλεφώνου και ταχυδρομική διεύθυνση) από τη Lumeva, ώστε να λαμβάνω ενημερώσεις και προσφορές για τα προϊόντα και τις υπηρεσίες της μέσω e-mail, SMS, τηλεφώνου ή ταχυδρομείου. Γνωρίζω ότι μπορώ να ανακαλέσω τη συγκατάθεσή μου οποτεδήποτε, χωρίς να θίγεται η νομιμότητα της επεξεργασίας που έγινε πριν από την ανάκληση.',
+  consent_1_text:
+    'Συναινώ στην επεξεργασία των στοιχείων επικοινωνίας μου (διεύθυνση e-mail, αριθμός τηλεφώνου και ταχυδρομική διεύθυνση) από τη Lumeva, ώστε να λαμβάνω ενημερώσεις και προσφορές για τα προϊόντα και τις υπηρεσίες της μέσω e-mail, SMS, τηλεφώνου ή ταχυδρομείου. Γνωρίζω ότι μπορώ να ανακαλέσω τη συγκατάθεσή μου οποτεδήποτε, χωρίς να θίγεται η νομιμότητα της επεξεργασίας που έγινε πριν από την ανάκληση.',
   consent_2_title: 'Τηλεφωνικές έρευνες ικανοποίησης',
-  consent_2_text: 'Συναινώ να επικοινωνεί μαζί μου τηλεφωνικά η Lumeva για να συμμετέχω σε έρευνες ικανοποίησης πελατών σχετικά με την ποιότητα των προϊόντων και των υπηρεσιών της. Γνωρίζω ότι μπορώ να ανακαλέσω τη συγκατάθεσή μου οποτεδήποτε, χωρίς να θίγεται η νομιμότητα της επεξεργασίας που έγινε πριν από την ανάκληση.',
+  consent_2_text:
+    'Συναινώ να επικοινωνεί μαζί μου τηλεφωνικά η Lumeva για να συμμετέχω σε έρευνες ικανοποίησης πελατών σχετικά με την ποιότητα των προϊόντων και των υπηρεσιών της. Γνωρίζω ότι μπορώ να ανακαλέσω τη συγκατάθεσή μου οποτεδήποτε, χωρίς να θίγεται η νομιμότητα της επεξεργασίας που έγινε πριν από την ανάκληση.',
   consent_footer_1: 'Πατήστε εδώ για να διαβάσετε την "Πολιτική Προστασίας Προσωπικών Δεδομένων".',
   consent_button: 'Αποθήκευση',
 
@@ -441,7 +479,8 @@ export const elTranslations = {
 
   // Onboarding: terms, supply and case
   on_boarding_terms_header_1: 'Αποδοχή όρων & προϋποθέσεων',
-  on_boarding_terms_text: 'Οι όροι και προϋποθέσεις αποτελούν τη νομική συμφωνία ανάμεσα σε μια εταιρεία και στους χρήστες των υπηρεσιών της και ορίζουν τους κανόνες που αποδέχονται και οι δύο πλευρές: τι προσφέρει η εταιρεία, τι αναμένει από τους χρήστες της και τι ισχύει όταν οι κανόνες αυτοί δεν τηρούνται. Με την αποδοχή τους επιβεβαιώνετε ότι τα στοιχεία της αίτησής σας είναι αληθή και πλήρη. Η συμφωνία εξηγεί πώς διεκπεραιώνεται η αίτησή σας, ποια δικαιολογητικά μπορεί να ζητηθούν, πώς θα επικοινωνήσουμε μαζί σας και πώς επεξεργαζόμαστε τα προσωπικά σας δεδομένα σύμφωνα με την Πολιτική Απορρήτου και τον ΓΚΠΔ. Οι όροι προστατεύουν και τις δύο πλευρές, γιατί δίνουν στους χρήστες σαφή εικόνα των δικαιωμάτων και των υποχρεώσεών τους πριν δεσμευτούν. Η υποβολή αίτησης μέσω της εφαρμογής δεν συνιστά από μόνη της σύμβαση προμήθειας· η σύμβαση συνάπτεται αφού εξεταστεί η αίτησή σας και αποδεχτείτε τους όρους του τιμολογίου σας.',
+  on_boarding_terms_text:
+    'Οι όροι και προϋποθέσεις αποτελούν τη νομική συμφωνία ανάμεσα σε μια εταιρεία και στους χρήστες των υπηρεσιών της και ορίζουν τους κανόνες που αποδέχονται και οι δύο πλευρές: τι προσφέρει η εταιρεία, τι αναμένει από τους χρήστες της και τι ισχύει όταν οι κανόνες αυτοί δεν τηρούνται. Με την αποδοχή τους επιβεβαιώνετε ότι τα στοιχεία της αίτησής σας είναι αληθή και πλήρη. Η συμφωνία εξηγεί πώς διεκπεραιώνεται η αίτησή σας, ποια δικαιολογητικά μπορεί να ζητηθούν, πώς θα επικοινωνήσουμε μαζί σας και πώς επεξεργαζόμαστε τα προσωπικά σας δεδομένα σύμφωνα με την Πολιτική Απορρήτου και τον ΓΚΠΔ. Οι όροι προστατεύουν και τις δύο πλευρές, γιατί δίνουν στους χρήστες σαφή εικόνα των δικαιωμάτων και των υποχρεώσεών τους πριν δεσμευτούν. Η υποβολή αίτησης μέσω της εφαρμογής δεν συνιστά από μόνη της σύμβαση προμήθειας· η σύμβαση συνάπτεται αφού εξεταστεί η αίτησή σας και αποδεχτείτε τους όρους του τιμολογίου σας.',
   on_boarding_terms_button: 'Αποδοχή',
   on_boarding_selection_header_1: 'Ενδιαφέρομαι για',
   on_boarding_selection_screen_tile_home: 'Το σπίτι μου',
@@ -503,8 +542,10 @@ export const elTranslations = {
   on_boarding_my_documents_button_label_last_bill_receipt: 'Απόδειξη πληρωμής τελευταίου λογαριασμού',
   on_boarding_my_documents_button_label_meter_reading: 'Καταχώριση ένδειξης μετρητή',
   on_boarding_selection_button_updated_on: 'Ενημερώθηκε στις ',
-  on_boarding_my_documents_info_text: 'Τα δικαιολογητικά διαβιβάζονται στη Lumeva. Η εφαρμογή και το τηλέφωνό σας δεν αποθηκεύουν έγγραφα.',
-  on_boarding_my_documents_info_complete: 'Η αίτησή σου καταχωρήθηκε με επιτυχία! Σύντομα θα επικοινωνήσουμε μαζί σου. ',
+  on_boarding_my_documents_info_text:
+    'Τα δικαιολογητικά διαβιβάζονται στη Lumeva. Η εφαρμογή και το τηλέφωνό σας δεν αποθηκεύουν έγγραφα.',
+  on_boarding_my_documents_info_complete:
+    'Η αίτησή σου καταχωρήθηκε με επιτυχία! Σύντομα θα επικοινωνήσουμε μαζί σου. ',
   on_boarding_my_documents_info_incomplete: 'Κάτι λείπει από την αίτησή σου! Ανέβασε τα δικαιολογητικά που λείπουν.',
   on_boarding_upload_afm_header_1: 'ΑΦΜ',
   on_boarding_upload_afm_header_2: 'Συμπληρώστε τον ΑΦΜ',
@@ -537,7 +578,8 @@ export const elTranslations = {
 
   // Onboarding: existing applications
   on_boarding_selection_header_my_applications: 'Οι αιτήσεις μου',
-  on_boarding_selection_header_my_applications_subtitle: 'Μπορείτε εύκολα να ανεβάσετε τα δικαιολογητικά που χρειάζονται για τη σύνδεσή σας με τη Lumeva',
+  on_boarding_selection_header_my_applications_subtitle:
+    'Μπορείτε εύκολα να ανεβάσετε τα δικαιολογητικά που χρειάζονται για τη σύνδεσή σας με τη Lumeva',
   on_boarding_selection_button_new_application: 'Νέα αίτηση',
   onboarding_submitted_on: 'Υποβλήθηκε στις',
   onboarding_interested_for: 'Ενδιαφέρον για',

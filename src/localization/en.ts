@@ -7,7 +7,8 @@ export const enTranslations = {
   // No-connection and blocked-device screens
   connection_failed_message: 'Oops... something went wrong, please check your connection',
   device_compromised_title: 'This device is not supported',
-  device_compromised_message: "For the security of your account and your personal data, the Lumeva app cannot run on a rooted or jailbroken device. Please use the app on a device with the manufacturer's original operating system.",
+  device_compromised_message:
+    "For the security of your account and your personal data, the Lumeva app cannot run on a rooted or jailbroken device. Please use the app on a device with the manufacturer's original operating system.",
 
   // Month names, in calendar order
   month_january: 'January',
@@ -55,7 +56,8 @@ export const enTranslations = {
   otp_send_again: 'Send again',
 
   // Password rules, shown with every new-password field
-  password_hint: 'The password complexity will require 12 characters and include at least three of the following categories:\n• Uppercase letters (A-Z) \n• Lowercase letters (a-z) \n• Numbers (0-9) \n• Special Characters (!, @, #, $, %, &, *)',
+  password_hint:
+    'The password complexity will require 12 characters and include at least three of the following categories:\n• Uppercase letters (A-Z) \n• Lowercase letters (a-z) \n• Numbers (0-9) \n• Special Characters (!, @, #, $, %, &, *)',
 
   // Password reset
   reset_password_header_1: 'Reset Password',
@@ -66,7 +68,8 @@ export const enTranslations = {
   reset_password_placeholder_new_pass: 'New Password',
   reset_password_placeholder_confirm_new_pass: 'Confirm New Password',
   reset_password_button_label: 'Reset Password',
-  register_screen_user_reregister: 'Lumeva App has changed. For your security, complete the password reset process to continue accessing our services.',
+  register_screen_user_reregister:
+    'Lumeva App has changed. For your security, complete the password reset process to continue accessing our services.',
 
   // Tab bar and header titles of the signed-in screens
   tab_home: 'Home',
@@ -89,11 +92,14 @@ export const enTranslations = {
   dashboard_meter_reading_tile_label_four: 'Night meter reading',
   dashboard_meter_reading_tile_button: 'Register meter reading',
   dashboard_e_bill_tile_header: 'e-bill',
-  dashboard_e_bill_tile_text: 'Receive your bill directly on your email, avoid keeping an archive of printed bills and also enhance your personal information security.',
-  bill_e_bill_header_text: 'Receive your bill directly on your email, avoid keeping an archive of printed bills and also enhance your personal information security.',
+  dashboard_e_bill_tile_text:
+    'Receive your bill directly on your email, avoid keeping an archive of printed bills and also enhance your personal information security.',
+  bill_e_bill_header_text:
+    'Receive your bill directly on your email, avoid keeping an archive of printed bills and also enhance your personal information security.',
   dashboard_e_bill_tile_button: 'Activate e-bill',
   dashboard_bring_a_friend_tile_header: 'Bring a friend',
-  dashboard_bring_a_friend_tile_text: 'Invite your friends to Lumeva and get a discount for every new meter that joins through your invitation.',
+  dashboard_bring_a_friend_tile_text:
+    'Invite your friends to Lumeva and get a discount for every new meter that joins through your invitation.',
   dashboard_bring_a_friend_tile_button: 'See more',
   dashboard_my_consumption_tile_header: 'My average daily consumption',
 
@@ -119,21 +125,28 @@ export const enTranslations = {
   energy_consumption_from_all_your_bills: '* from all your bills',
 
   // Energy: savings
-  energy_savings_text: 'Compare each bill’s average daily consumption with the previous bill’s average daily consumption or with the total average daily consumption in the previous supplier.',
+  energy_savings_text:
+    'Compare each bill’s average daily consumption with the previous bill’s average daily consumption or with the total average daily consumption in the previous supplier.',
 
   // Energy: peer comparison
   energy_comparison_peer_comparison_title: 'Peer comparison',
-  energy_comparison_peer_comparison_subtitle: 'How your average daily consumption compares with that of similar households in your area.',
+  energy_comparison_peer_comparison_subtitle:
+    'How your average daily consumption compares with that of similar households in your area.',
   energy_comparison_legend_neighbour_average: 'My Neighbour',
   energy_comparison_legend_user_consumption: 'Me',
   energy_comparison_legend_top10_consumption: 'Top 10%',
   energy_comparisons_chart_labels_template: 'per day {{consumption}}kWh',
-  energy_comparisons_sustainability_top10_template_pos: 'Keep up the good work! You are a daily average of {{sustainability_diff}} kWh more sustainable than your energy efficient neighbors.',
-  energy_comparisons_sustainability_top10_template_neg: 'You need to save an average of {{sustainability_diff}} kWh per day to catch up with your energy efficient neighbors.',
-  energy_comparisons_sustainability_neighbour_template_pos: 'Keep up the good work! You are on a daily average of {{sustainability_diff}} kWh more sustainable than your neighbors',
-  energy_comparisons_sustainability_neighbour_template_neg: 'You need to save an average of {{sustainability_diff}} kWh per day to catch up with your neighbors.',
+  energy_comparisons_sustainability_top10_template_pos:
+    'Keep up the good work! You are a daily average of {{sustainability_diff}} kWh more sustainable than your energy efficient neighbors.',
+  energy_comparisons_sustainability_top10_template_neg:
+    'You need to save an average of {{sustainability_diff}} kWh per day to catch up with your energy efficient neighbors.',
+  energy_comparisons_sustainability_neighbour_template_pos:
+    'Keep up the good work! You are on a daily average of {{sustainability_diff}} kWh more sustainable than your neighbors',
+  energy_comparisons_sustainability_neighbour_template_neg:
+    'You need to save an average of {{sustainability_diff}} kWh per day to catch up with your neighbors.',
   energy_comparison_meter_comparison_title: 'Meter Comparison',
-  energy_comparison_meter_comparison_subtitle: 'Comparison between the average daily consumptions of the meters of the same type as the selected one.',
+  energy_comparison_meter_comparison_subtitle:
+    'Comparison between the average daily consumptions of the meters of the same type as the selected one.',
   energy_comparison_no_data: 'No data available',
 
   // Meter readings
@@ -147,7 +160,8 @@ export const enTranslations = {
   energy_placeholder_meter_night_reading: 'Night meter reading',
   energy_placeholder_date_of_meter_reading: 'Date of reading',
   energy_submit_reading_button: 'Submit reading',
-  energy_submit_reading_not_eligible: 'The "Meter readings registration" functionality is not available for the selected supply.',
+  energy_submit_reading_not_eligible:
+    'The "Meter readings registration" functionality is not available for the selected supply.',
   energy_date_of_reading_reading_history_label: 'Date of reading',
   energy_meter_reading_history_day_label: 'Day meter reading',
   energy_consumption_reading_history_day_label: 'Day consumption',
@@ -157,18 +171,23 @@ export const enTranslations = {
   energy_meter_reading_origin_web: 'WEB',
   energy_meter_reading_origin_chatbot: 'Vionna',
   energy_meter_reading_origin_deddhe: 'HEDNO',
-  energy_meter_reading_gas_reading_header: 'You can register your gas meter readings directly with the distribution company that serves your area, so that every bill is based on your actual consumption:',
+  energy_meter_reading_gas_reading_header:
+    'You can register your gas meter readings directly with the distribution company that serves your area, so that every bill is based on your actual consumption:',
   energy_meter_reading_gas_reading_text1: 'Attica Gas Distribution Company:',
   energy_meter_reading_gas_reading_text2: 'Gas Distribution Company of Thessaloniki:',
   energy_meter_reading_gas_reading_here: 'here',
   energy_meter_reading_gas_reading_header2: 'Instructions for entering readings',
   energy_meter_reading_gas_reading_text3: 'Enter the date you recorded your meter reading',
-  energy_meter_reading_gas_reading_text4: 'Enter the consumption reading (kWh) as shown on the meter omitting the decimal places',
+  energy_meter_reading_gas_reading_text4:
+    'Enter the consumption reading (kWh) as shown on the meter omitting the decimal places',
 
   // Reading help and result screens
-  tooltip_meter_reading_title: 'Register your electricity meter readings, so that every monthly bill you receive is an actual bill, based on your actual consumption.',
-  tooltip_meter_reading_bullets: '• Enter the date on which you read the meter.\n• Enter the reading in kWh as shown on the meter, without the decimal digits.\n• If you have a reduced night tariff, enter both readings: the one marked K (normal day tariff) and the one marked M (reduced night tariff), leaving out the decimal digits shown in a different colour.\n• If you have two meters (active and reactive power), enter the active energy reading (kWh), the reactive energy reading (kVArh) and the chargeable demand, if there is one.',
-  tooltip_meter_reading_text: 'Consumption measured over a period longer or shorter than four months is charged after adjustment by the billing-period factor: the actual days of consumption divided by 120.',
+  tooltip_meter_reading_title:
+    'Register your electricity meter readings, so that every monthly bill you receive is an actual bill, based on your actual consumption.',
+  tooltip_meter_reading_bullets:
+    '• Enter the date on which you read the meter.\n• Enter the reading in kWh as shown on the meter, without the decimal digits.\n• If you have a reduced night tariff, enter both readings: the one marked K (normal day tariff) and the one marked M (reduced night tariff), leaving out the decimal digits shown in a different colour.\n• If you have two meters (active and reactive power), enter the active energy reading (kWh), the reactive energy reading (kVArh) and the chargeable demand, if there is one.',
+  tooltip_meter_reading_text:
+    'Consumption measured over a period longer or shorter than four months is charged after adjustment by the billing-period factor: the actual days of consumption divided by 120.',
   energy_submit_reading_success_message: 'Meter reading updated successfully',
   energy_submit_reading_success_submessage: 'The new day meter reading is:',
   energy_submit_reading_success_night_submessage: 'The new Night meter reading is:',
@@ -193,17 +212,20 @@ export const enTranslations = {
   placeholder_username_email: 'Username (e-mail)',
   placeholder_repeat_password: 'Repeat Password',
   bill_pill_explanation: 'Bill explanation',
-  bill_explanation_info_text: 'Your bill follows the uniform template set by the energy regulator. Below you will find a sample bill with an explanation of each section.',
+  bill_explanation_info_text:
+    'Your bill follows the uniform template set by the energy regulator. Below you will find a sample bill with an explanation of each section.',
   bill_explanation_info_text2: 'The following bill is a sample and is not to be paid',
   bill_explanation_page1: 'Page 1',
   bill_explanation_page2: 'Page 2',
   bill_analysis_select_bill: 'Select bill',
-  bill_e_bill_cannot_be_activated: 'For the activation of the e-bill service your mobile phone is required. Please call in Lumevas Customer Support Service (19990) to provide us with your mobile phone and activate the e-bill service.',
+  bill_e_bill_cannot_be_activated:
+    'For the activation of the e-bill service your mobile phone is required. Please call in Lumevas Customer Support Service (19990) to provide us with your mobile phone and activate the e-bill service.',
   bill_installments_second_step_title: 'Apply to set monthly installments for your debt',
   bill_installments_analysis_installment: 'installment',
   bill_payment_iris_title: 'IRIS',
   bill_payment_iris_text: 'You can pay your bill through IRIS',
-  bill_payment_iris_bottom_sheet_text: "You can pay your bill with IRIS through the web banking of Piraeus Bank, Alpha Bank, National Bank of Greece and Eurobank, using the payment code of your bill.\n\n* Web-banking users of European banks are charged according to their own bank's pricing policy.",
+  bill_payment_iris_bottom_sheet_text:
+    "You can pay your bill with IRIS through the web banking of Piraeus Bank, Alpha Bank, National Bank of Greece and Eurobank, using the payment code of your bill.\n\n* Web-banking users of European banks are charged according to their own bank's pricing policy.",
   energy_info_message_text: 'Get more accurate and personalized insights by applying for smart meter installation.',
   energy_info_message_link: 'Learn more',
   energy_meter_reading_header3: 'Type',
@@ -216,7 +238,8 @@ export const enTranslations = {
   energy_consumption_regulated: 'Regulated',
   dashboard_my_consumption_tile_subtext: 'Total Consumption',
   bring_a_friend_header: 'Bring a friend',
-  bring_a_friend_text_info: 'Invite your friends to Lumeva and get a discount for every new meter that joins through your invitation.',
+  bring_a_friend_text_info:
+    'Invite your friends to Lumeva and get a discount for every new meter that joins through your invitation.',
   bring_a_friend_label_one: 'Available to redeem',
   bring_a_friend_reedeem_button: 'Redeem',
   bring_a_friend_label_two: 'Interested',
@@ -277,7 +300,8 @@ export const enTranslations = {
   bill_history_days_of_consumption: 'Days of consumption',
 
   // Bill analysis
-  bill_analysis_header_text: 'The chart analyses the charges of the selected clearing bill against those of the previous bill.',
+  bill_analysis_header_text:
+    'The chart analyses the charges of the selected clearing bill against those of the previous bill.',
   bill_analysis_invoicing_period_label: 'Invoicing period',
   bill_analysis_selected_bill: 'Selected bill',
   bill_analysis_previous_bill: 'Previous bill',
@@ -306,7 +330,8 @@ export const enTranslations = {
 
   // Installments
   bill_installments_first_step_title: 'Apply to set monthly installments for your debt',
-  bill_installments_first_step_subtitle: 'You can apply to set monthly installments for your debt, in order to facilitate the payment of your outstanding balance.',
+  bill_installments_first_step_subtitle:
+    'You can apply to set monthly installments for your debt, in order to facilitate the payment of your outstanding balance.',
   bill_installments_first_step_button: 'Apply',
   bill_installments_not_eligible_title: 'We could not proceed with your installment application',
   bill_installments_gas_not_eligible_title: 'We could not proceed with your installment application',
@@ -328,7 +353,8 @@ export const enTranslations = {
   bill_installments_analysis_installment_nth_x: 'th installment',
   bill_installments_analysis_installment_footer: '',
   bill_installments_success_text: 'We have received your installments application',
-  bill_installments_success_subtext: 'Your settlement consists of a down payment and monthly installments. We will keep you informed about your application by a message to your registered mobile phone. Once the settlement is approved, that message will include the payment dates.',
+  bill_installments_success_subtext:
+    'Your settlement consists of a down payment and monthly installments. We will keep you informed about your application by a message to your registered mobile phone. Once the settlement is approved, that message will include the payment dates.',
   bill_installments_failure_text: 'We could not proceed with your installment application',
   bill_installments_done_label: 'Done',
 
@@ -385,7 +411,8 @@ export const enTranslations = {
   change_language_apply_button: 'Apply',
 
   // Help and support
-  help_and_support_text_info_one: 'For any question on your Lumeva account or Lumeva programs and services, our team is here to assist you in the way you wish.',
+  help_and_support_text_info_one:
+    'For any question on your Lumeva account or Lumeva programs and services, our team is here to assist you in the way you wish.',
   help_and_support_header_one: 'Telephone contact',
   help_and_support_text_info_two: 'Learn everything about Lumeva products and services.',
   help_and_support_phone_one: '+30 210 5550100',
@@ -405,7 +432,8 @@ export const enTranslations = {
   contact_form_placeholder_message: 'Message',
   contact_form_checkbox_is_electricity: 'Current Electricity Customer',
   contact_form_checkbox_is_gas: 'Current Natural Gas Customer',
-  contact_form_checkbox_text_1: 'I accept my information been used by Lumeva and its partners for the best customer service, in accordance with the ',
+  contact_form_checkbox_text_1:
+    'I accept my information been used by Lumeva and its partners for the best customer service, in accordance with the ',
   contact_form_checkbox_link_privacy: 'Privacy Policy. ',
   contact_form_checkbox_text_2: 'This site is protected by reCAPTCHA and ',
   contact_form_checkbox_link_google_privacy: "Google's Privacy Policy",
@@ -413,20 +441,25 @@ export const enTranslations = {
   contact_form_checkbox_link_terms_of_service: 'Terms of Service ',
   contact_form_checkbox_text_apply: 'apply.',
   contact_form_header_one: 'Document attachement',
-  contact_form_text_info: 'To protect your personal data please do not mention your credit card details in any document',
+  contact_form_text_info:
+    'To protect your personal data please do not mention your credit card details in any document',
   file_upload_button_select_file: 'Select file',
   file_size_limit_exceeded_message: "Sorry, the file you're trying to upload exceeds the maximum size limit of 2MB.",
-  file_upload_limit_exceeded_message: 'Oops! Our system currently allows uploading a maximum of two files per submition.',
+  file_upload_limit_exceeded_message:
+    'Oops! Our system currently allows uploading a maximum of two files per submition.',
   contact_form_button_submit: 'Submit',
   contact_form_submited_message: 'Form submitted successfully! We will contact you soon',
   contact_form_submited_button: 'Done',
 
   // Consents
-  consent_intro: 'Lumeva processes your personal data in accordance with the General Data Protection Regulation (EU) 2016/679 (GDPR) and the applicable Greek legislation.\n\nBelow you can give or withdraw your consent to the processing of your personal data for each of the purposes described. Your choices do not affect the supply of electricity or natural gas to your premises, and you can change them at any time on this screen.',
+  consent_intro:
+    'Lumeva processes your personal data in accordance with the General Data Protection Regulation (EU) 2016/679 (GDPR) and the applicable Greek legislation.\n\nBelow you can give or withdraw your consent to the processing of your personal data for each of the purposes described. Your choices do not affect the supply of electricity or natural gas to your premises, and you can change them at any time on this screen.',
   consent_1_title: 'Promotional communication',
-  consent_1_text: 'I consent to Lumeva processing my contact details (e-mail address, telephone number and postal address) in order to send me information and offers about its products and services by e-mail, SMS, telephone or post. I understand that I can withdraw my consent at any time, without affecting the lawfulness of the processing carried out before the withdrawal.',
+  consent_1_text:
+    'I consent to Lumeva processing my contact details (e-mail address, telephone number and postal address) in order to send me information and offers about its products and services by e-mail, SMS, telephone or post. I understand that I can withdraw my consent at any time, without affecting the lawfulness of the processing carried out before the withdrawal.',
   consent_2_title: 'Satisfaction surveys by telephone',
-  consent_2_text: 'I consent to Lumeva contacting me by telephone to take part in customer satisfaction surveys about the quality of its products and services. I understand that I can withdraw my consent at any time, without affecting the lawfulness of the processing carried out before the withdrawal.',
+  consent_2_text:
+    'I consent to Lumeva contacting me by telephone to take part in customer satisfaction surveys about the quality of its products and services. I understand that I can withdraw my consent at any time, without affecting the lawfulness of the processing carried out before the withdrawal.',
   consent_footer_1: 'Tap here to read our "Personal Data Protection Policy".',
   consent_button: 'Save',
 
@@ -443,7 +476,8 @@ export const enTranslations = {
 
   // Onboarding: terms, supply and case
   on_boarding_terms_header_1: 'Accept T&Cs',
-  on_boarding_terms_text: 'A terms and conditions agreement is the legal agreement between a company and the people who use its services, and it sets out the rules that both sides accept: what the company offers, what it expects from its users, and what each side may do when those rules are not followed, which is why it is worth reading carefully before you go on. By accepting these terms you confirm that the information you give in your application is true and complete, and that you are entitled to apply for the supply that you describe. The agreement explains how your application is handled, which supporting documents may be requested, how and when we will contact you, and how your personal data are processed in line with our Privacy Policy and the General Data Protection Regulation. It also sets the limits of our responsibility, for example for delays caused by the distribution network operator or by information that is incomplete or inaccurate, and the ways in which you can withdraw your application before a supply contract is signed. Terms and conditions protect both sides: they give users a clear picture of their rights and obligations before they commit to anything, and they allow the company to provide its services in a fair, consistent and lawful way. Submitting an application through this app does not in itself create a supply contract; a contract is concluded only after your application has been reviewed and you have accepted the supply terms of your tariff. We may update these terms from time to time to reflect changes in the law or in our services, and the version in force is always available in the app and on our website. Where a provision of these terms conflicts with the law, the law prevails and the other provisions continue to apply. If you have any question about these terms, please contact our customer service before you continue.',
+  on_boarding_terms_text:
+    'A terms and conditions agreement is the legal agreement between a company and the people who use its services, and it sets out the rules that both sides accept: what the company offers, what it expects from its users, and what each side may do when those rules are not followed, which is why it is worth reading carefully before you go on. By accepting these terms you confirm that the information you give in your application is true and complete, and that you are entitled to apply for the supply that you describe. The agreement explains how your application is handled, which supporting documents may be requested, how and when we will contact you, and how your personal data are processed in line with our Privacy Policy and the General Data Protection Regulation. It also sets the limits of our responsibility, for example for delays caused by the distribution network operator or by information that is incomplete or inaccurate, and the ways in which you can withdraw your application before a supply contract is signed. Terms and conditions protect both sides: they give users a clear picture of their rights and obligations before they commit to anything, and they allow the company to provide its services in a fair, consistent and lawful way. Submitting an application through this app does not in itself create a supply contract; a contract is concluded only after your application has been reviewed and you have accepted the supply terms of your tariff. We may update these terms from time to time to reflect changes in the law or in our services, and the version in force is always available in the app and on our website. Where a provision of these terms conflicts with the law, the law prevails and the other provisions continue to apply. If you have any question about these terms, please contact our customer service before you continue.',
   on_boarding_terms_button: 'Accept',
   on_boarding_selection_header_1: 'I am interested in',
   on_boarding_selection_screen_tile_home: 'My home',
@@ -505,7 +539,8 @@ export const enTranslations = {
   on_boarding_my_documents_button_label_last_bill_receipt: 'Last bill receipt',
   on_boarding_my_documents_button_label_meter_reading: 'Meter reading registration',
   on_boarding_selection_button_updated_on: 'Updated on ',
-  on_boarding_my_documents_info_text: 'Supporting documents transferred to Lumeva. The app & phone does not stored documents.',
+  on_boarding_my_documents_info_text:
+    'Supporting documents transferred to Lumeva. The app & phone does not stored documents.',
   on_boarding_my_documents_info_complete: 'Your application is pending, we will contact you',
   on_boarding_my_documents_info_incomplete: 'Your application is incomplete, you need to upload all documents',
   on_boarding_upload_afm_header_1: 'VAT number',
@@ -539,7 +574,8 @@ export const enTranslations = {
 
   // Onboarding: existing applications
   on_boarding_selection_header_my_applications: 'My applications',
-  on_boarding_selection_header_my_applications_subtitle: 'You can easily upload the supporting documents needed for your connection to Lumeva',
+  on_boarding_selection_header_my_applications_subtitle:
+    'You can easily upload the supporting documents needed for your connection to Lumeva',
   on_boarding_selection_button_new_application: 'New application',
   onboarding_submitted_on: 'Submitted on',
   onboarding_interested_for: 'Interest for',

@@ -57,7 +57,11 @@ describe('where a catalogue comes from', () => {
     ['404', { status: 404, body: 'Not found' }, 'built-in'],
     ['500', { status: 500 }, 'built-in'],
     ['201 with a catalogue', { status: 201, body: portalCatalogue }, 'built-in'],
-    ['200 with an HTML page', { body: '<!doctype html><html><body>Back soon</body></html>', contentType: 'text/html' }, 'built-in'],
+    [
+      '200 with an HTML page',
+      { body: '<!doctype html><html><body>Back soon</body></html>', contentType: 'text/html' },
+      'built-in',
+    ],
     ['200 with an empty object', { body: {} }, 'built-in'],
     ['200 with a JSON list', { body: ['login_button'] }, 'built-in'],
     ['200 with a JSON text', { body: '"login_button"', contentType: 'application/json' }, 'built-in'],
@@ -174,7 +178,13 @@ describe('catalogue requests', () => {
 describe('lookups', () => {
   it.each<[string, Record<string, Answer>, string, string, string]>([
     ['a key of the portal file', { en: { body: portalCatalogue } }, 'en', 'login_button', portalCatalogue.login_button],
-    ['a key the English file lacks, from built-in Greek', { en: { body: portalCatalogue } }, 'en', 'tab_home', elTranslations.tab_home],
+    [
+      'a key the English file lacks, from built-in Greek',
+      { en: { body: portalCatalogue } },
+      'en',
+      'tab_home',
+      elTranslations.tab_home,
+    ],
     [
       'a key the English file lacks, from the Greek file',
       { en: { body: portalCatalogue }, el: { body: { tab_home: 'Αρχική σελίδα' } } },
@@ -190,9 +200,21 @@ describe('lookups', () => {
       'tab_energy',
     ],
     ['a key no catalogue has, as the key', {}, 'en', 'no_such_key', 'no_such_key'],
-    ['a key holding "." and ":"', { en: { body: { 'bills.total:due': 'Total due' } } }, 'en', 'bills.total:due', 'Total due'],
+    [
+      'a key holding "." and ":"',
+      { en: { body: { 'bills.total:due': 'Total due' } } },
+      'en',
+      'bills.total:due',
+      'Total due',
+    ],
     ['a placeholder, untouched', {}, 'en', 'energy_comparisons_chart_labels_template', 'per day {{consumption}}kWh'],
-    ['nesting and unescaped markers, untouched', { el: { body: { x: '$t(tab_home) {{- name}} {{name}}' } } }, 'el', 'x', '$t(tab_home) {{- name}} {{name}}'],
+    [
+      'nesting and unescaped markers, untouched',
+      { el: { body: { x: '$t(tab_home) {{- name}} {{name}}' } } },
+      'el',
+      'x',
+      '$t(tab_home) {{- name}} {{name}}',
+    ],
     ['an empty English text, not the Greek one', {}, 'en', 'bill_history_bill', ''],
     ['an empty Greek text', {}, 'el', 'bill_payment_failure_text', ''],
   ])('%s', async (_case, served, language, key, text) => {

@@ -54,7 +54,12 @@ export function NativeDatePicker({
     StyleSheet.create({
       frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
       backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.MODAL_BACKROUND },
-      sheet: { backgroundColor: colors.WHITE, borderRadius: 16, padding: sizes.PADDING_SIZE_16, minWidth: SHEET_MIN_WIDTH },
+      sheet: {
+        backgroundColor: colors.WHITE,
+        borderRadius: 16,
+        padding: sizes.PADDING_SIZE_16,
+        minWidth: SHEET_MIN_WIDTH,
+      },
     }),
   );
 

@@ -4,12 +4,7 @@ import { api } from '@/api/api';
 import { refreshLock } from '@/api/baseQuery';
 import { SELECTED_METER_KEY } from '@/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
-import {
-  clearStoredTokens,
-  logFailure,
-  storeUserRefreshToken,
-  storeUserToken,
-} from '@/utils/tokenStorage';
+import { clearStoredTokens, logFailure, storeUserRefreshToken, storeUserToken } from '@/utils/tokenStorage';
 
 import type { AppSliceState } from './appSlice';
 import { findMeter, loginSignsIn, masterCustomer, resetUserState, selectMeter, updateToken } from './userSlice';

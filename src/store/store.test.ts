@@ -48,7 +48,12 @@ const master: Customer = {
   meters: [{ id: 'E1' }, { id: 'E2' }] as Customer['meters'],
   gas_meters: [{ id: 'G1' }] as Customer['gas_meters'],
 };
-const other: Customer = { id: 'C2', afm: '987654321', is_master: false, gas_meters: [{ id: 'G9' }] as Customer['gas_meters'] };
+const other: Customer = {
+  id: 'C2',
+  afm: '987654321',
+  is_master: false,
+  gas_meters: [{ id: 'G9' }] as Customer['gas_meters'],
+};
 
 async function loadCustomers(store: ReturnType<typeof makeStore>, customers: Customer[], email = 'maria@lumeva.test') {
   server.handle(() => ({ status: 200, body: { status: true, data: { customers, user: { email } } } }));
@@ -113,8 +118,18 @@ describe('sign-in and the stored tokens', () => {
 });
 
 describe('updateToken', () => {
-  it.each<[string, Parameters<typeof updateToken>[0], { token: string | null; refresh_token: string | null; isSignedIn: boolean }]>([
-    ['refresh token alone keeps the access token', { refresh_token: 'r2' }, { token: 'a1', refresh_token: 'r2', isSignedIn: true }],
+  it.each<
+    [
+      string,
+      Parameters<typeof updateToken>[0],
+      { token: string | null; refresh_token: string | null; isSignedIn: boolean },
+    ]
+  >([
+    [
+      'refresh token alone keeps the access token',
+      { refresh_token: 'r2' },
+      { token: 'a1', refresh_token: 'r2', isSignedIn: true },
+    ],
     ['an empty access token keeps it', { token: '' }, { token: 'a1', refresh_token: 'r1', isSignedIn: true }],
     ['a null access token signs out', { token: null }, { token: null, refresh_token: 'r1', isSignedIn: false }],
     ['a new access token replaces it', { token: 'a2' }, { token: 'a2', refresh_token: 'r1', isSignedIn: true }],
@@ -164,7 +179,10 @@ describe('sign-out', () => {
     const store = makeStore();
     store.dispatch(updateToken({ token: 'a1', refresh_token: 'r1' }));
     const subscription = store.dispatch(api.endpoints.getCustomers.initiate());
-    server.handle(() => ({ status: 200, body: { status: true, data: { customers: [master], user: { email: 'first@x.gr' } } } }));
+    server.handle(() => ({
+      status: 200,
+      body: { status: true, data: { customers: [master], user: { email: 'first@x.gr' } } },
+    }));
     await subscription;
     subscription.unsubscribe();
 
@@ -230,7 +248,7 @@ describe('customers answer', () => {
   });
 
   it.each<[string, string | null, string]>([
-    ["a gas meter of the second customer", 'G9', 'G9'],
+    ['a gas meter of the second customer', 'G9', 'G9'],
     ['an id no meter of this account has', 'someone-elses', 'E1'],
     ['nothing stored', null, 'E1'],
   ])('returns to the stored meter: %s', async (_case, stored, expectedId) => {
@@ -244,9 +262,9 @@ describe('customers answer', () => {
 
   it('keeps a meter the user picked while the stored one was being read', async () => {
     let finishRead: () => void = () => undefined;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
-      () => new Promise((resolve) => (finishRead = () => resolve('G9'))),
-    );
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = () => resolve('G9'))));
     const store = makeStore();
     server.handle(() => ({ status: 200, body: { status: true, data: { customers: [master, other], user: {} } } }));
     await store.dispatch(api.endpoints.getCustomers.initiate());

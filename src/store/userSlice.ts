@@ -41,7 +41,16 @@ export const initialUserState: UserSliceState = {
   selectedMeter: null,
 };
 
-const IDENTITY_FIELDS = ['id', 'firstname', 'lastname', 'phone', 'mobile_phone', 'phone_other', 'afm', 'is_master'] as const;
+const IDENTITY_FIELDS = [
+  'id',
+  'firstname',
+  'lastname',
+  'phone',
+  'mobile_phone',
+  'phone_other',
+  'afm',
+  'is_master',
+] as const;
 
 /** A login answer that asks for a new password never signs in, even if it carries a token. */
 export function loginSignsIn(result: LoginResult | undefined): result is LoginResult & { token: string } {

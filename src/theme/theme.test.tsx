@@ -86,7 +86,9 @@ describe('palette and images', () => {
   it('ships every image at 1x, 2x and 3x in one proportion', () => {
     const root = join(__dirname, '../assets/images');
     const files = (dir: string): string[] =>
-      readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? files(join(dir, name)) : [join(dir, name)]));
+      readdirSync(dir).flatMap((name) =>
+        statSync(join(dir, name)).isDirectory() ? files(join(dir, name)) : [join(dir, name)],
+      );
     const dimensions = (file: string): [number, number] => {
       const header = readFileSync(file);
       return [header.readUInt32BE(16), header.readUInt32BE(20)];
@@ -97,7 +99,10 @@ describe('palette and images', () => {
     for (const file of base) {
       const [width, height] = dimensions(file);
       for (const scale of [2, 3]) {
-        expect([file, dimensions(file.replace(/\.png$/, `@${scale}x.png`))]).toEqual([file, [width * scale, height * scale]]);
+        expect([file, dimensions(file.replace(/\.png$/, `@${scale}x.png`))]).toEqual([
+          file,
+          [width * scale, height * scale],
+        ]);
       }
     }
   });
@@ -116,7 +121,9 @@ describe('theme provider and hooks', () => {
   });
 
   it('builds a style table once per theme, however often the caller is shown', () => {
-    const factory = jest.fn((theme: AppTheme) => StyleSheet.create({ box: { backgroundColor: theme.colors.SAND_200 } }));
+    const factory = jest.fn((theme: AppTheme) =>
+      StyleSheet.create({ box: { backgroundColor: theme.colors.SAND_200 } }),
+    );
     let theme = buildTheme();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>

@@ -8,5 +8,11 @@ import { FullScreenMessage } from './FullScreenMessage';
 export function NoConnectionScreen() {
   const { t } = useTranslation();
   const { icons } = useTheme();
-  return <FullScreenMessage testID="no-connection-screen" image={icons.noConnection} title={t('connection_failed_message')} />;
+  return (
+    <FullScreenMessage
+      testID="no-connection-screen"
+      image={icons.noConnection}
+      title={t('connection_failed_message')}
+    />
+  );
 }

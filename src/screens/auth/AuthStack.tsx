@@ -32,12 +32,7 @@ export function AuthStack({ Stack, theme }: RootNavigatorProps) {
     <CustomStatusBar statusBgColor={theme.colors.SAND_200} bgColor={theme.colors.SAND_200} barStyle="dark-content">
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {AUTH_ROUTES.map(({ name, component, withHeader }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={withHeader ? headerOptions : undefined}
-          />
+          <Stack.Screen key={name} name={name} component={component} options={withHeader ? headerOptions : undefined} />
         ))}
       </Stack.Navigator>
     </CustomStatusBar>

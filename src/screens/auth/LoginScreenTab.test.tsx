@@ -42,9 +42,21 @@ describe('login form', () => {
   it.each([
     { case: 'nothing typed', email: '', password: '', enabled: false, invalidLook: false },
     { case: 'a valid e-mail alone', email: ACCOUNT.email, password: '', enabled: false, invalidLook: false },
-    { case: 'a valid e-mail and one password character', email: ACCOUNT.email, password: 'x', enabled: true, invalidLook: false },
+    {
+      case: 'a valid e-mail and one password character',
+      email: ACCOUNT.email,
+      password: 'x',
+      enabled: true,
+      invalidLook: false,
+    },
     { case: 'an e-mail with a blank', email: 'maria @lumeva.test', password: 'x', enabled: false, invalidLook: true },
-    { case: 'an e-mail whose domain has no dot', email: 'maria@lumeva', password: 'x', enabled: false, invalidLook: true },
+    {
+      case: 'an e-mail whose domain has no dot',
+      email: 'maria@lumeva',
+      password: 'x',
+      enabled: false,
+      invalidLook: true,
+    },
   ])('$case: button enabled $enabled, invalid look $invalidLook', async ({ email, password, enabled, invalidLook }) => {
     await openLogin();
     type(email, password);
@@ -101,10 +113,12 @@ describe('remember-me', () => {
     expect(store.getState().app.rememberme).toBe(true);
     expect(screen.getByTestId('login-remember-me-mark')).toBeTruthy();
 
-    await waitFor(() => expect([...secureEntries().entries()]).toEqual([
-      ['token', JSON.stringify('access-1')],
-      ['refreshtoken', JSON.stringify('refresh-1')],
-    ]));
+    await waitFor(() =>
+      expect([...secureEntries().entries()]).toEqual([
+        ['token', JSON.stringify('access-1')],
+        ['refreshtoken', JSON.stringify('refresh-1')],
+      ]),
+    );
   });
 
   it('the box starts from the store and each press flips the flag', async () => {

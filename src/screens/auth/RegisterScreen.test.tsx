@@ -207,18 +207,21 @@ describe('registration form', () => {
   it.each([
     ['el', LINKING_URLS.TERMS_OF_USE, LINKING_URLS.PRIVACY_POLICY],
     ['en', LINKING_URLS.TERMS_OF_USE_EN, LINKING_URLS.PRIVACY_POLICY_EN],
-  ])('with the language "%s" opens the documents of that language, leaving the box as it is', async (language, terms, privacy) => {
-    await act(() => changeLanguage(language));
-    try {
-      renderScreen();
-      fireEvent.press(screen.getByTestId('register-terms-link'));
-      fireEvent.press(screen.getByTestId('register-privacy-link'));
-      expect(jest.mocked(openLink).mock.calls).toEqual([[terms], [privacy]]);
-      expect(screen.queryByTestId('register-terms-mark')).toBeNull();
-    } finally {
-      await act(() => changeLanguage('el'));
-    }
-  });
+  ])(
+    'with the language "%s" opens the documents of that language, leaving the box as it is',
+    async (language, terms, privacy) => {
+      await act(() => changeLanguage(language));
+      try {
+        renderScreen();
+        fireEvent.press(screen.getByTestId('register-terms-link'));
+        fireEvent.press(screen.getByTestId('register-privacy-link'));
+        expect(jest.mocked(openLink).mock.calls).toEqual([[terms], [privacy]]);
+        expect(screen.queryByTestId('register-terms-mark')).toBeNull();
+      } finally {
+        await act(() => changeLanguage('el'));
+      }
+    },
+  );
 
   it('"Log in" returns to the login screen beneath and closes the registration', () => {
     renderScreen();
@@ -268,13 +271,9 @@ describe('registration to the end', () => {
     fireEvent.press(screen.getByTestId('register-button'));
 
     await waitFor(() => expect(buttonDisabled()).toBe(true));
-    expect(['supply-number', 'tax-in', 'email', 'password', 'repeat-password'].map((id) => field(id).props.editable)).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      ['supply-number', 'tax-in', 'email', 'password', 'repeat-password'].map((id) => field(id).props.editable),
+    ).toEqual([false, false, false, false, false]);
     fireEvent.press(screen.getByTestId('register-button'));
     await screen.findByTestId('register-sms-view');
     expect(server.requestsTo('/register')).toHaveLength(1);

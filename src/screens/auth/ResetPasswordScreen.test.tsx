@@ -22,9 +22,11 @@ const server = appTestServer();
 let hashesGiven = 0;
 
 /** A portal whose code is CODE; each code request names the reset with a new hash. */
-function portal(update: (request: RecordedRequest) => { status?: number; body: unknown } = () => ({
-  body: { status: true, data: null },
-})) {
+function portal(
+  update: (request: RecordedRequest) => { status?: number; body: unknown } = () => ({
+    body: { status: true, data: null },
+  }),
+) {
   hashesGiven = 0;
   server.handle((request) => {
     const body = request.body ? JSON.parse(request.body) : {};
@@ -57,7 +59,8 @@ async function openReset(params?: ResetPasswordParams) {
 const button = () => screen.getByTestId('reset-password-button');
 const isDisabled = () => button().props.accessibilityState?.disabled === true;
 const emailField = () => screen.getByTestId('reset-password-email');
-const cells = () => [0, 1, 2, 3, 4].map((index) => screen.getByTestId(`input-code-cell-${index}`).props.children).join('');
+const cells = () =>
+  [0, 1, 2, 3, 4].map((index) => screen.getByTestId(`input-code-cell-${index}`).props.children).join('');
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('input-code-entry'), code);
 
 async function reachCodeStep(email = 'maria@lumeva.test') {

@@ -77,7 +77,12 @@ export function useRegisterScreen() {
   const isRepeatPasswordValid = isPasswordOk(repeatPassword) && repeatPassword === password;
   const repPassLocked = !isPasswordValid;
   const registerEnabled =
-    isSupplyNumberValid && isTaxINValid && isEmailValid && isPasswordValid && isRepeatPasswordValid && termsOfUseChecked;
+    isSupplyNumberValid &&
+    isTaxINValid &&
+    isEmailValid &&
+    isPasswordValid &&
+    isRepeatPasswordValid &&
+    termsOfUseChecked;
   const isSending = registerState.isLoading;
 
   const setPassword = (text: string) => {

@@ -198,7 +198,12 @@ describe('useMyBillsScreen bill selection and periods', () => {
   it.each<[string, Bill[], string | null, string[]]>([
     ['estimated bills only', [bill('E1', '2024-01-10', { is_clearing: '0' }), bill('E2', '2024-02-10')], null, []],
     ['an empty answer', [], null, []],
-    ['a clearing flag given as the number 1', [bill('N1', '2024-01-10', { is_clearing: 1, bill_date_start: '2024-01-01' })], 'N1', ['N1']],
+    [
+      'a clearing flag given as the number 1',
+      [bill('N1', '2024-01-10', { is_clearing: 1, bill_date_start: '2024-01-01' })],
+      'N1',
+      ['N1'],
+    ],
   ])('%s', async (_case, bills, selected, periods) => {
     await heldAfter(bills);
     expect(held.current?.bills).toEqual(bills);
@@ -219,7 +224,9 @@ describe('useMyBillsScreen bill selection and periods', () => {
     expect(held.current?.selectedBill?.id).toBe('JAN');
 
     serve(server, {
-      [billsPath(otherElectricityMeter)]: billsAnswer(otherElectricityMeter, [clearing('X-MAY', '2024-05-01', '2024-05-31')]),
+      [billsPath(otherElectricityMeter)]: billsAnswer(otherElectricityMeter, [
+        clearing('X-MAY', '2024-05-01', '2024-05-31'),
+      ]),
     });
     act(() => {
       store.dispatch(selectMeter(otherElectricityMeter));
@@ -243,7 +250,12 @@ describe('useMyBillsScreen pills', () => {
     const { sheet } = renderScreens(signedInStore(electricityMeter), { Holder: BillsHolder });
     await until(() => expect(held.current).toBeDefined());
     expect(held.current?.selectedButtonIndex).toBe(0);
-    expect(held.current?.buttonTexts).toEqual(['Πληρωμή λογαριασμού', expect.any(String), expect.any(String), expect.any(String)]);
+    expect(held.current?.buttonTexts).toEqual([
+      'Πληρωμή λογαριασμού',
+      expect.any(String),
+      expect.any(String),
+      expect.any(String),
+    ]);
     const closedOnMount = sheet.collapse.mock.calls.length;
     expect(closedOnMount).toBeGreaterThanOrEqual(1);
 

@@ -35,14 +35,11 @@ export function useSelectedMeterBillsLoad(
       const thisLoad = ++latestLoad.current;
       load({ customerId, meterId })
         .unwrap()
-        .then(
-          (list) => {
-            if (thisLoad === latestLoad.current) {
-              onAnswer(list);
-            }
-          },
-          onFailure,
-        );
+        .then((list) => {
+          if (thisLoad === latestLoad.current) {
+            onAnswer(list);
+          }
+        }, onFailure);
     }, [customerId, meterId, isElectricity, loadElectricityBills, loadGasBills, onAnswer, onFailure]),
   );
 }

@@ -61,14 +61,18 @@ describe('BringAFriendScreen', () => {
 
 describe('BringAFriendHeader', () => {
   it('sizes the picture by its proportions once laid out, and its arrow goes back', async () => {
-    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: 'happyGirls.png', width: 554, height: 400, scale: 1 });
+    jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ uri: 'happyGirls.png', width: 554, height: 400, scale: 1 });
     const store = signedInStore(electricityMeter);
     renderScreens(store, { [START]: Start, Host: HeaderHost });
     await act(() => navigation.navigate('Host' as never));
 
     const picture = () => StyleSheet.flatten(screen.getByTestId('bring-a-friend-header-picture').props.style);
     expect(picture().height).toBe(0);
-    fireEvent(screen.getByTestId('bring-a-friend-header'), 'layout', { nativeEvent: { layout: { width: 390, height: 190, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('bring-a-friend-header'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 190, x: 0, y: 0 } },
+    });
     expect(picture().height).toBeCloseTo(200);
     expect(picture().width).toBe(277);
 
@@ -104,7 +108,10 @@ describe.each([
 });
 
 describe('BringAFriendRedeemScreen', () => {
-  it.each([['an amount', '25,50'], ['an empty amount', '']])('leaves with %s and sends nothing', async (_case, amount) => {
+  it.each([
+    ['an amount', '25,50'],
+    ['an empty amount', ''],
+  ])('leaves with %s and sends nothing', async (_case, amount) => {
     await openAt(RouteNames.BringAFriendRedeem);
     expect(screen.getByText(elTranslations.bring_a_friend_redeem_text_select_meter)).toBeTruthy();
     expect(screen.getByText(elTranslations.bring_a_friend_redeem_text_amount)).toBeTruthy();

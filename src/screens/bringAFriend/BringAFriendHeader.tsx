@@ -42,7 +42,11 @@ export function BringAFriendHeader() {
   };
 
   return (
-    <View testID="bring-a-friend-header" onLayout={onFirstLayout} style={[styles.header, { paddingTop: insets.top + 10 }]}>
+    <View
+      testID="bring-a-friend-header"
+      onLayout={onFirstLayout}
+      style={[styles.header, { paddingTop: insets.top + 10 }]}
+    >
       <View style={styles.side}>
         <BackNavigationButton barStyle="dark" />
       </View>

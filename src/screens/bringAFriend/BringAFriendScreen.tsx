@@ -36,7 +36,12 @@ export function BringAFriendScreen() {
   const width = pictureSize(icons.comingSoon)?.width;
 
   return (
-    <CustomStatusBar hideHeaderView statusBgColor={colors.ORANGE_500} bgColor={colors.SAND_200} barStyle="light-content">
+    <CustomStatusBar
+      hideHeaderView
+      statusBgColor={colors.ORANGE_500}
+      bgColor={colors.SAND_200}
+      barStyle="light-content"
+    >
       <View testID="bring-a-friend-screen" style={styles.area}>
         <View style={styles.panel}>
           <Image testID="bring-a-friend-coming-soon" source={icons.comingSoon} style={{ width, height: width }} />

@@ -10,7 +10,9 @@ export function pictureSize(source: ImageSourcePropType): PictureSize | undefine
     return { width: direct.width, height: direct.height };
   }
   const resolved = typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(source) : undefined;
-  return resolved && resolved.width > 0 && resolved.height > 0 ? { width: resolved.width, height: resolved.height } : undefined;
+  return resolved && resolved.width > 0 && resolved.height > 0
+    ? { width: resolved.width, height: resolved.height }
+    : undefined;
 }
 
 /** The height that keeps the picture's proportions at the given width; 0 for an unknown size. */

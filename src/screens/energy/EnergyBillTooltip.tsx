@@ -15,8 +15,18 @@ export function EnergyBillTooltip({ bill }: Props) {
   const styles = useThemedStyles(({ colors, sizes }) =>
     StyleSheet.create({
       box: { padding: sizes.PADDING_SIZE_16 },
-      title: { color: colors.VIOLET_500, fontFamily: FONTS.BOLD, fontSize: sizes.FONT_SIZE_16, marginBottom: sizes.MARGIN_SIZE_8 },
-      row: { color: colors.PURPLE_500, fontFamily: FONTS.REGULAR, fontSize: sizes.FONT_SIZE_14, marginBottom: sizes.MARGIN_SIZE_8 },
+      title: {
+        color: colors.VIOLET_500,
+        fontFamily: FONTS.BOLD,
+        fontSize: sizes.FONT_SIZE_16,
+        marginBottom: sizes.MARGIN_SIZE_8,
+      },
+      row: {
+        color: colors.PURPLE_500,
+        fontFamily: FONTS.REGULAR,
+        fontSize: sizes.FONT_SIZE_14,
+        marginBottom: sizes.MARGIN_SIZE_8,
+      },
     }),
   );
 

@@ -79,9 +79,20 @@ describe('EnergyOverviewScreen, consumption', () => {
     expect(bars()).toHaveLength(2);
     expect(screen.getByText('11/23 - 1/24')).toBeTruthy();
     expect(
-      ['energy-stat-per-day', 'energy-stat-per-month', 'energy-stat-per-sqm-day', 'energy-stat-per-sqm-month', 'energy-stat-co2-day', 'energy-stat-co2-month'].map(text),
+      [
+        'energy-stat-per-day',
+        'energy-stat-per-month',
+        'energy-stat-per-sqm-day',
+        'energy-stat-per-sqm-month',
+        'energy-stat-co2-day',
+        'energy-stat-co2-month',
+      ].map(text),
     ).toEqual(['4,43 kWh', '132,79 kWh', '0,06 kWh', '1,66 kWh', '2,41 Kg', '72,37 Kg']);
-    expect(within(screen.getByTestId('energy-stat-per-sqm')).getByText(elTranslations.energy_consumption_consumtion_per_meter)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('energy-stat-per-sqm')).getByText(
+        elTranslations.energy_consumption_consumtion_per_meter,
+      ),
+    ).toBeTruthy();
     expect(screen.getByText(elTranslations.energy_register_meter_reading_button)).toBeTruthy();
   });
 
@@ -143,7 +154,9 @@ describe('EnergyOverviewScreen, consumption', () => {
     const barColour = (index: number): unknown => {
       let node = screen.getByTestId(`chart-bar-${index}`).parent;
       while (node) {
-        const found = node.findAll((child) => typeof child.type === 'string' && Boolean(StyleSheet.flatten(child.props.style)?.backgroundColor));
+        const found = node.findAll(
+          (child) => typeof child.type === 'string' && Boolean(StyleSheet.flatten(child.props.style)?.backgroundColor),
+        );
         if (found[0]) return StyleSheet.flatten(found[0].props.style).backgroundColor;
         node = node.parent;
       }
@@ -173,7 +186,9 @@ describe('EnergyOverviewScreen, consumption', () => {
   it('the reading button asks for the meter-reading screen', async () => {
     const { unhandled } = await showEnergy(meter);
     fireEvent.press(screen.getByTestId('energy-register-reading-button'));
-    expect(droppedNavigations(unhandled)).toEqual([{ type: 'NAVIGATE', name: RouteNames.MeterReadings, params: undefined }]);
+    expect(droppedNavigations(unhandled)).toEqual([
+      { type: 'NAVIGATE', name: RouteNames.MeterReadings, params: undefined },
+    ]);
   });
 
   it('a picked year stays across a meter change: a meter without it shows no bars and no tiles', async () => {
@@ -209,7 +224,11 @@ describe('EnergyOverviewScreen, consumption', () => {
     const slow = { ...meter, id: 'SLOW' };
     const fast = { ...meter, id: 'FAST' };
     serve(server, {
-      [billsPath(slow)]: billsAnswer(slow, [actual('S1', '2024-01-01', 1, 1), actual('S2', '2024-02-01', 1, 1), actual('S3', '2024-03-01', 1, 1)], 150),
+      [billsPath(slow)]: billsAnswer(
+        slow,
+        [actual('S1', '2024-01-01', 1, 1), actual('S2', '2024-02-01', 1, 1), actual('S3', '2024-03-01', 1, 1)],
+        150,
+      ),
       [billsPath(fast)]: billsAnswer(fast, [actual('F1', '2024-01-01', 50, 10)]),
     });
 

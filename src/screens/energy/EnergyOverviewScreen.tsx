@@ -10,7 +10,12 @@ import { Meter } from '../home/Meter';
 import { EnergyConsumptions } from './EnergyConsumptions';
 import { EnergySavings } from './EnergySavings';
 import { EnergyComparisons } from './PeerComparison';
-import { ENERGY_VIEW_COMPARISONS, ENERGY_VIEW_CONSUMPTION, ENERGY_VIEW_SAVINGS, useEnergyOverviewScreen } from './useEnergyOverviewScreen';
+import {
+  ENERGY_VIEW_COMPARISONS,
+  ENERGY_VIEW_CONSUMPTION,
+  ENERGY_VIEW_SAVINGS,
+  useEnergyOverviewScreen,
+} from './useEnergyOverviewScreen';
 
 /** The Energy tab: the selected meter, the view switch, and the consumption or the savings view. */
 export function EnergyOverviewScreen() {

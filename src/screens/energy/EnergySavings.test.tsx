@@ -40,7 +40,10 @@ const cells = () =>
   screen.getAllByTestId(/^savings-cell-\d+$/).map((cell) => {
     const label = cell.findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')[0];
     const colour = StyleSheet.flatten(label?.props.style)?.color;
-    return [label?.props.children, colour === lightTheme.RED_500 ? 'red' : colour === lightTheme.GREEN_500 ? 'green' : colour];
+    return [
+      label?.props.children,
+      colour === lightTheme.RED_500 ? 'red' : colour === lightTheme.GREEN_500 ? 'green' : colour,
+    ];
   });
 
 /** The texts the library draws at the points, in SVG. */
@@ -51,7 +54,12 @@ const valueTexts = () =>
 
 describe('EnergySavings', () => {
   it('the worked example: per-day values, then a fall, a rise, a change to 0 and the empty cell', () => {
-    showSavings([used('2024-01-10', 300, 60), used('2024-03-10', 240, 62, 0), used('2024-05-10', 310, 59), used('2024-07-10', 50, 0)]);
+    showSavings([
+      used('2024-01-10', 300, 60),
+      used('2024-03-10', 240, 62, 0),
+      used('2024-05-10', 310, 59),
+      used('2024-07-10', 50, 0),
+    ]);
 
     expect(valueTexts()).toEqual(expect.arrayContaining(['5,00 kWh', '3,87 kWh', '5,25 kWh', '0,00 kWh']));
     expect(cells()).toEqual([
@@ -99,15 +107,27 @@ describe('EnergySavings', () => {
 
 describe('useEnergySavings', () => {
   const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
-  const sixOverTwoYears = ['2023-09-05', '2023-10-05', '2023-11-05', '2023-12-05', '2024-01-05', '2024-02-05'].map((date, i) =>
-    used(date, (i + 1) * 10, 10),
+  const sixOverTwoYears = ['2023-09-05', '2023-10-05', '2023-11-05', '2023-12-05', '2024-01-05', '2024-02-05'].map(
+    (date, i) => used(date, (i + 1) * 10, 10),
   );
 
   it.each<[string, Bill[], number, string[], number]>([
-    ['a count takes the last bills across the change of year', sixOverTwoYears, 4, ['Νοέ 23', 'Δεκ 23', 'Ιαν 24', 'Φεβ 24'], 3],
+    [
+      'a count takes the last bills across the change of year',
+      sixOverTwoYears,
+      4,
+      ['Νοέ 23', 'Δεκ 23', 'Ιαν 24', 'Φεβ 24'],
+      3,
+    ],
     ['a count above the list takes all', sixOverTwoYears.slice(0, 2), 4, ['Σεπ 23', 'Οκτ 23'], 1],
     ['no count takes the newest year', sixOverTwoYears, 0, ['Ιαν 24', 'Φεβ 24'], 1],
-    ['June and July share their label in Greek', [used('2024-06-05', 1, 1), used('2024-07-05', 1, 1)], 0, ['Ιού 24', 'Ιού 24'], 1],
+    [
+      'June and July share their label in Greek',
+      [used('2024-06-05', 1, 1), used('2024-07-05', 1, 1)],
+      0,
+      ['Ιού 24', 'Ιού 24'],
+      1,
+    ],
   ])('%s', (_case, bills, count, labels, changes) => {
     const { result } = renderHook(() => useEnergySavings(bills, count), { wrapper });
     expect(result.current.chartLabels).toEqual(labels);

@@ -22,7 +22,17 @@ type Props = {
 const WINDOW_WIDTH = useDeviceProperties().windowWidth;
 
 /** A statistics card: a title over two figures side by side, and a footnote. */
-export function EnergyTile({ title, subtitle1, meter1, subtitle2, meter2, infoText, testID, meter1TestID, meter2TestID }: Props) {
+export function EnergyTile({
+  title,
+  subtitle1,
+  meter1,
+  subtitle2,
+  meter2,
+  infoText,
+  testID,
+  meter1TestID,
+  meter2TestID,
+}: Props) {
   const { sizes } = useTheme();
   const styles = useThemedStyles(({ colors, sizes: s }) =>
     StyleSheet.create({
@@ -33,7 +43,12 @@ export function EnergyTile({ title, subtitle1, meter1, subtitle2, meter2, infoTe
         marginHorizontal: s.MARGIN_SIZE_16,
         marginBottom: s.MARGIN_SIZE_16,
       },
-      title: { color: colors.PURPLE_500, fontFamily: FONTS.BOLD, fontSize: s.FONT_SIZE_16, marginBottom: s.MARGIN_SIZE_8 },
+      title: {
+        color: colors.PURPLE_500,
+        fontFamily: FONTS.BOLD,
+        fontSize: s.FONT_SIZE_16,
+        marginBottom: s.MARGIN_SIZE_8,
+      },
       columns: { flexDirection: 'row' },
       caption: { color: colors.BLACK_300, fontFamily: FONTS.REGULAR, fontSize: s.FONT_SIZE_12 },
       value: { color: colors.PURPLE_500, fontFamily: FONTS.BOLD, fontSize: s.FONT_SIZE_20 },

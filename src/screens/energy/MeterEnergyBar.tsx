@@ -37,7 +37,12 @@ export function MeterEnergyBar({ peerConsumption, maxPeerConsumption }: Props) {
   const styles = useThemedStyles(({ sizes }) =>
     StyleSheet.create({
       row: { marginBottom: sizes.MARGIN_SIZE_16 },
-      title: { fontFamily: FONTS.BOLD, fontSize: sizes.FONT_SIZE_14, lineHeight: 20, marginBottom: sizes.MARGIN_SIZE_8 },
+      title: {
+        fontFamily: FONTS.BOLD,
+        fontSize: sizes.FONT_SIZE_14,
+        lineHeight: 20,
+        marginBottom: sizes.MARGIN_SIZE_8,
+      },
       line: { flexDirection: 'row', alignItems: 'center' },
       bar: { height: 30, borderRadius: sizes.FONT_SIZE_8, marginRight: sizes.MARGIN_SIZE_8 },
       figure: { fontFamily: FONTS.BOLD, fontSize: sizes.FONT_SIZE_14, color: colors.PURPLE_500 },

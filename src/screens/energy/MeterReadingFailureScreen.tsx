@@ -39,7 +39,12 @@ export function MeterReadingFailureScreen() {
     <CustomStatusBar statusBgColor={colors.SAND_200} bgColor={colors.SAND_200} barStyle="dark-content">
       <View testID="meter-reading-failure-screen" style={styles.column}>
         <View style={[styles.block, { marginTop: windowHeight / 6 }]}>
-          <MaterialCommunityIcons name="close-box-multiple-outline" size={96} color={colors.RED_500} style={styles.icon} />
+          <MaterialCommunityIcons
+            name="close-box-multiple-outline"
+            size={96}
+            color={colors.RED_500}
+            style={styles.icon}
+          />
           {error ? (
             <Text testID="meter-reading-failure-message" style={styles.message}>
               {error}

@@ -39,7 +39,12 @@ export function MeterReadingSuccessScreen() {
         textAlign: 'center',
         marginBottom: sizes.MARGIN_SIZE_16,
       },
-      submessage: { fontFamily: FONTS.REGULAR, fontSize: sizes.FONT_SIZE_14, color: c.BLACK_300, marginTop: sizes.MARGIN_SIZE_8 },
+      submessage: {
+        fontFamily: FONTS.REGULAR,
+        fontSize: sizes.FONT_SIZE_14,
+        color: c.BLACK_300,
+        marginTop: sizes.MARGIN_SIZE_8,
+      },
       reading: { fontFamily: FONTS.BOLD, fontSize: sizes.FONT_SIZE_24, color: c.PURPLE_500 },
     }),
   );

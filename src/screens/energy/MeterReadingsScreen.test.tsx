@@ -32,9 +32,11 @@ jest.mock('@/platform/openLink', () => ({ openLink: jest.fn(() => Promise.resolv
 
 const nightMeter: MeterRecord = { ...electricityMeter, has_night: '1', next_measurement_date: '2024-05-20' };
 
-const measurementsPath = (meter: MeterRecord) => `/customers/${meter.customer_id}/meters/electricity/${meter.id}/measurements-lv`;
+const measurementsPath = (meter: MeterRecord) =>
+  `/customers/${meter.customer_id}/meters/electricity/${meter.id}/measurements-lv`;
 const metersDataPath = (meter: MeterRecord) => `/customers/${meter.customer_id}/meters/data`;
-const createPath = (meter: MeterRecord) => `/customers/${meter.customer_id}/meters/electricity/${meter.id}/create-measurement`;
+const createPath = (meter: MeterRecord) =>
+  `/customers/${meter.customer_id}/meters/electricity/${meter.id}/create-measurement`;
 
 const measurementsAnswer = (list?: Measurement[]) => ({ body: { status: true, data: { measurements_lv: list } } });
 const metersDataAnswer = (entries: { Meterid?: string; Operator?: string | null }[]) => ({
@@ -202,11 +204,22 @@ describe('MeterReadingsScreen sending', () => {
   it.each<[string, Answers['create'], string]>([
     [
       'a rejected request with the first message of its list',
-      { status: 422, body: { status: false, message: 'Invalid', data: { day_indication: ['Η ένδειξη είναι μικρότερη από την προηγούμενη'] } } },
+      {
+        status: 422,
+        body: {
+          status: false,
+          message: 'Invalid',
+          data: { day_indication: ['Η ένδειξη είναι μικρότερη από την προηγούμενη'] },
+        },
+      },
       'Η ένδειξη είναι μικρότερη από την προηγούμενη',
     ],
     ['a server failure with its message', failure, 'Service unavailable'],
-    ['an answer that did not take the reading, with its message', { body: { status: false, data: null, message: 'Ήδη καταχωρήθηκε' } }, 'Ήδη καταχωρήθηκε'],
+    [
+      'an answer that did not take the reading, with its message',
+      { body: { status: false, data: null, message: 'Ήδη καταχωρήθηκε' } },
+      'Ήδη καταχωρήθηκε',
+    ],
   ])('opens the failure screen for %s, and back shows the form as typed', async (_case, create, message) => {
     await showReadings(electricityMeter, { create });
     type('meter-readings-day', '42');
@@ -267,9 +280,23 @@ describe('MeterReadingsScreen loading and history', () => {
   it('shows readings of kind 4 only, newest first, with their origin and the last one above the form', async () => {
     await showReadings(nightMeter, {
       measurements: [
-        { serg_rec_type_id: 4, date_measurement: '2024-05-03', day_energy: 12345, night_energy: 678, origin_id: 3, day_consumption: 1200, night_consumption: 300 },
+        {
+          serg_rec_type_id: 4,
+          date_measurement: '2024-05-03',
+          day_energy: 12345,
+          night_energy: 678,
+          origin_id: 3,
+          day_consumption: 1200,
+          night_consumption: 300,
+        },
         { serg_rec_type_id: 2, date_measurement: '2024-04-20', day_energy: 1 },
-        { serg_rec_type_id: '4', date_measurement: '2024-04-01', day_energy: 11000, origin_id: '7', night_consumption: 5 },
+        {
+          serg_rec_type_id: '4',
+          date_measurement: '2024-04-01',
+          day_energy: 11000,
+          origin_id: '7',
+          night_consumption: 5,
+        },
         { date_measurement: '2024-03-15', day_energy: 2 },
         { serg_rec_type_id: 4, date_measurement: '2024-03-01', day_energy: 10000, origin_id: 1 },
         { serg_rec_type_id: 4, date_measurement: '2024-02-01', day_energy: 9000 },
@@ -316,16 +343,19 @@ describe('MeterReadingsScreen for gas', () => {
   it.each<[string, string, string]>([
     ['el', LINKING_URLS.GAS_ATTIKA_URL, LINKING_URLS.GAS_THESSALONIKI_URL],
     ['en', LINKING_URLS.GAS_ATTIKA_URL_EN, LINKING_URLS.GAS_THESSALONIKI_URL_EN],
-  ])('in "%s" shows the texts without pills and links to the operators\' pages', async (language, attika, thessaloniki) => {
-    await act(() => changeLanguage(language));
-    await showReadings(gasMeter);
+  ])(
+    'in "%s" shows the texts without pills and links to the operators\' pages',
+    async (language, attika, thessaloniki) => {
+      await act(() => changeLanguage(language));
+      await showReadings(gasMeter);
 
-    expect(screen.queryByTestId('meter-readings-pills')).toBeNull();
-    expect(screen.queryByTestId('meter-readings-submit')).toBeNull();
-    fireEvent.press(screen.getByTestId('meter-readings-gas-link-attika'));
-    fireEvent.press(screen.getByTestId('meter-readings-gas-link-thessaloniki'));
-    expect(jest.mocked(openLink).mock.calls).toEqual([[attika], [thessaloniki]]);
-  });
+      expect(screen.queryByTestId('meter-readings-pills')).toBeNull();
+      expect(screen.queryByTestId('meter-readings-submit')).toBeNull();
+      fireEvent.press(screen.getByTestId('meter-readings-gas-link-attika'));
+      fireEvent.press(screen.getByTestId('meter-readings-gas-link-thessaloniki'));
+      expect(jest.mocked(openLink).mock.calls).toEqual([[attika], [thessaloniki]]);
+    },
+  );
 
   it('without a selected meter shows the gas texts and loads nothing', async () => {
     await showReadings(null);

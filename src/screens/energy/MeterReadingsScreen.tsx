@@ -71,7 +71,11 @@ export function MeterReadingsScreen() {
 
   const newReading = selectedMeter ? (
     <View style={styles.form}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.tile}>
           <MeterTile meter={selectedMeter} contentStyle="dark-content" />
         </View>
@@ -126,18 +130,31 @@ export function MeterReadingsScreen() {
   ) : null;
 
   const history = selectedMeter ? (
-    <ScrollView testID="meter-readings-history" showsVerticalScrollIndicator={false} contentContainerStyle={styles.form}>
+    <ScrollView
+      testID="meter-readings-history"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.form}
+    >
       <View style={styles.tile}>
         <MeterTile meter={selectedMeter} contentStyle="dark-content" />
       </View>
       {shownReadings(measurements).map((measurement, index) => (
-        <ReadingHistoryTile key={`${measurement.date_measurement}-${index}`} meter={selectedMeter} measurement={measurement} />
+        <ReadingHistoryTile
+          key={`${measurement.date_measurement}-${index}`}
+          meter={selectedMeter}
+          measurement={measurement}
+        />
       ))}
     </ScrollView>
   ) : null;
 
   return (
-    <CustomStatusBar hideHeaderView statusBgColor={colors.ORANGE_500} bgColor={colors.SAND_200} barStyle="light-content">
+    <CustomStatusBar
+      hideHeaderView
+      statusBgColor={colors.ORANGE_500}
+      bgColor={colors.SAND_200}
+      barStyle="light-content"
+    >
       <View testID="meter-readings-screen" style={styles.orange}>
         {isElectricity ? (
           <PillsHorizontal

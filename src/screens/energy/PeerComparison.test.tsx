@@ -77,8 +77,10 @@ async function showComparisons(meter: MeterRecord, routes: Parameters<typeof ser
 }
 
 const barOf = (meterId: string) => within(screen.getByTestId(`meter-energy-row-${meterId}`));
-const barWidth = (meterId: string) => StyleSheet.flatten(barOf(meterId).getByTestId('meter-energy-bar').props.style).width;
-const barColor = (meterId: string) => StyleSheet.flatten(barOf(meterId).getByTestId('meter-energy-bar').props.style).backgroundColor;
+const barWidth = (meterId: string) =>
+  StyleSheet.flatten(barOf(meterId).getByTestId('meter-energy-bar').props.style).width;
+const barColor = (meterId: string) =>
+  StyleSheet.flatten(barOf(meterId).getByTestId('meter-energy-bar').props.style).backgroundColor;
 const figureOf = (meterId: string) => barOf(meterId).getByTestId('meter-energy-figure').props.children;
 const meterRows = () => screen.queryAllByTestId(/^meter-energy-row-/).map((row) => row.props.testID);
 
@@ -101,7 +103,10 @@ describe('EnergyComparisons for an electricity meter', () => {
       elTranslations.energy_comparisons_sustainability_top10_template_neg.replace('{{sustainability_diff}}', '2,00'),
     );
     expect(screen.getByTestId('peer-comparison-text-1')).toHaveTextContent(
-      elTranslations.energy_comparisons_sustainability_neighbour_template_pos.replace('{{sustainability_diff}}', '2,00'),
+      elTranslations.energy_comparisons_sustainability_neighbour_template_pos.replace(
+        '{{sustainability_diff}}',
+        '2,00',
+      ),
     );
     expect(screen.getAllByTestId(/^peer-comparison-icon-/).map((icon) => icon.props.testID)).toEqual([
       'peer-comparison-icon-emojiSad',
@@ -118,7 +123,9 @@ describe('EnergyComparisons for an electricity meter', () => {
   });
 
   it('shows "no data" and no texts without an own entry, and still lists every meter', async () => {
-    await showComparisons(electricityMeter, { [PEERS_PATH]: peersAnswer([sibling(3), { meter_id: 'X9', user_consumption: 6 }]) });
+    await showComparisons(electricityMeter, {
+      [PEERS_PATH]: peersAnswer([sibling(3), { meter_id: 'X9', user_consumption: 6 }]),
+    });
 
     expect(screen.getByText(elTranslations.energy_comparison_no_data)).toBeTruthy();
     expect(screen.queryByTestId('chart-bar-0')).toBeNull();
@@ -149,7 +156,10 @@ describe('EnergyComparisons for an electricity meter', () => {
 
   it('lets no NaN through for zero and unreadable figures', async () => {
     await showComparisons(electricityMeter, {
-      [PEERS_PATH]: peersAnswer([own({ user_consumption: 0, average_consumption: 'n/a', top10_consumption: 0 }), sibling('0')]),
+      [PEERS_PATH]: peersAnswer([
+        own({ user_consumption: 0, average_consumption: 'n/a', top10_consumption: 0 }),
+        sibling('0'),
+      ]),
     });
 
     for (const id of ['E1', 'E2']) {

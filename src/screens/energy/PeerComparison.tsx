@@ -14,8 +14,15 @@ import { useEnergyComparisons } from './useEnergyComparisons';
 export function EnergyComparisons() {
   const { t } = useTranslation();
   const { colors, icons } = useTheme();
-  const { peerData, peerLabels, sustainabilityTexts, peerConsumptions, maxPeerConsumption, minPeerConsumption, selectedMeter } =
-    useEnergyComparisons();
+  const {
+    peerData,
+    peerLabels,
+    sustainabilityTexts,
+    peerConsumptions,
+    maxPeerConsumption,
+    minPeerConsumption,
+    selectedMeter,
+  } = useEnergyComparisons();
   const styles = useThemedStyles(({ colors: palette, sizes }) =>
     StyleSheet.create({
       title: {
@@ -36,7 +43,13 @@ export function EnergyComparisons() {
       noData: { fontFamily: FONTS.REGULAR, fontSize: sizes.FONT_SIZE_14, color: palette.BLACK_300 },
       textRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes.MARGIN_SIZE_16 },
       emoji: { width: 24, height: 24, marginRight: sizes.MARGIN_SIZE_12 },
-      text: { flex: 1, fontFamily: FONTS.REGULAR, fontSize: sizes.FONT_SIZE_14, lineHeight: 20, color: palette.PURPLE_500 },
+      text: {
+        flex: 1,
+        fontFamily: FONTS.REGULAR,
+        fontSize: sizes.FONT_SIZE_14,
+        lineHeight: 20,
+        color: palette.PURPLE_500,
+      },
     }),
   );
 

@@ -10,7 +10,11 @@ import {
   uniqueByMeter,
 } from './peerComparison';
 
-const entry = (meter_id: string, user_consumption: PeerConsumption['user_consumption'], extra: Partial<PeerConsumption> = {}) => ({
+const entry = (
+  meter_id: string,
+  user_consumption: PeerConsumption['user_consumption'],
+  extra: Partial<PeerConsumption> = {},
+) => ({
   meter_id,
   user_consumption,
   ...extra,
@@ -87,7 +91,13 @@ describe('gasPeerEntry', () => {
 
 describe('peerChartLabels', () => {
   it('fills the first placeholders, in the order average, user, top tenth', () => {
-    const own = entry('A', '5.5', { average_consumption: 7, top10_consumption: '3.25', average_cost: 1, user_cost: 2, top10_cost: 3 });
+    const own = entry('A', '5.5', {
+      average_consumption: 7,
+      top10_consumption: '3.25',
+      average_cost: 1,
+      user_cost: 2,
+      top10_cost: 3,
+    });
     expect(peerChartLabels(own, '{{consumption}}kWh {{cost}}€ {{consumption}}', formatDecimal)).toEqual([
       '7,00kWh 1,00€ {{consumption}}',
       '5,50kWh 2,00€ {{consumption}}',
@@ -97,19 +107,34 @@ describe('peerChartLabels', () => {
 });
 
 describe('sustainabilityTextsOf', () => {
-  const templates = { top10Pos: 'T+ {{sustainability_diff}}', top10Neg: 'T- {{sustainability_diff}}', neighbourPos: 'N+ {{sustainability_diff}}', neighbourNeg: 'N- {{sustainability_diff}}' };
+  const templates = {
+    top10Pos: 'T+ {{sustainability_diff}}',
+    top10Neg: 'T- {{sustainability_diff}}',
+    neighbourPos: 'N+ {{sustainability_diff}}',
+    neighbourNeg: 'N- {{sustainability_diff}}',
+  };
   it.each<[string, Partial<PeerConsumption>, { text: string; icon: string }[]]>([
-    ['below both: two happy texts, the top tenth first', { top10_consumption: 6, average_consumption: '9' }, [
-      { text: 'T+ 1,00', icon: 'emojiHappy' },
-      { text: 'N+ 4,00', icon: 'emojiHappy' },
-    ]],
-    ['above both: the amounts without a sign', { top10_consumption: 2, average_consumption: 4.5 }, [
-      { text: 'T- 3,00', icon: 'emojiSad' },
-      { text: 'N- 0,50', icon: 'emojiSad' },
-    ]],
-    ['equal to the top tenth: only the neighbour text', { top10_consumption: '5', average_consumption: 7 }, [
-      { text: 'N+ 2,00', icon: 'emojiHappy' },
-    ]],
+    [
+      'below both: two happy texts, the top tenth first',
+      { top10_consumption: 6, average_consumption: '9' },
+      [
+        { text: 'T+ 1,00', icon: 'emojiHappy' },
+        { text: 'N+ 4,00', icon: 'emojiHappy' },
+      ],
+    ],
+    [
+      'above both: the amounts without a sign',
+      { top10_consumption: 2, average_consumption: 4.5 },
+      [
+        { text: 'T- 3,00', icon: 'emojiSad' },
+        { text: 'N- 0,50', icon: 'emojiSad' },
+      ],
+    ],
+    [
+      'equal to the top tenth: only the neighbour text',
+      { top10_consumption: '5', average_consumption: 7 },
+      [{ text: 'N+ 2,00', icon: 'emojiHappy' }],
+    ],
     ['equal to both: nothing', { top10_consumption: 5, average_consumption: 5 }, []],
   ])('%s', (_case, figures, texts) => {
     expect(sustainabilityTextsOf(entry('A', 5, figures), templates, formatDecimal)).toEqual(texts);

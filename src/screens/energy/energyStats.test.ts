@@ -16,17 +16,35 @@ import {
 
 const bill = (id: string, billDate: string, extra: Partial<Bill> = {}): Bill => ({ id, bill_date: billDate, ...extra });
 const used = (consumption: number, days: number, billDate = '2024-03-10'): Bill =>
-  bill(`${consumption}/${days}`, billDate, { bill_consumption: consumption, bill_recorded_days: days, is_clearing: '1' });
+  bill(`${consumption}/${days}`, billDate, {
+    bill_consumption: consumption,
+    bill_recorded_days: days,
+    is_clearing: '1',
+  });
 
 describe('consumptionStatistics', () => {
   it.each<[string, Bill[], unknown, [string, string], [string, string], [string, string]]>([
     ['the worked example', [used(300, 60), used(240, 62)], 80, ['4,43', '132,79'], ['0,06', '1,66'], ['2,41', '72,37']],
-    ['figures sent as text', [bill('T', '2024-01-01', { bill_consumption: '300' as never, bill_recorded_days: '60' as never })], 0, ['5,00', '150,00'], ['0,00', '0,00'], ['2,73', '81,75']],
+    [
+      'figures sent as text',
+      [bill('T', '2024-01-01', { bill_consumption: '300' as never, bill_recorded_days: '60' as never })],
+      0,
+      ['5,00', '150,00'],
+      ['0,00', '0,00'],
+      ['2,73', '81,75'],
+    ],
     ['no days recorded', [used(300, 0), used(10, 0)], 80, ['0,00', '0,00'], ['0,00', '0,00'], ['0,00', '0,00']],
     ['no bills', [], 80, ['0,00', '0,00'], ['0,00', '0,00'], ['0,00', '0,00']],
     ['no floor area', [used(300, 60)], undefined, ['5,00', '150,00'], ['0,00', '0,00'], ['2,73', '81,75']],
     ['a negative floor area', [used(300, 60)], -5, ['5,00', '150,00'], ['0,00', '0,00'], ['2,73', '81,75']],
-    ['thousands grouped', [used(120000, 30)], 1, ['4.000,00', '120.000,00'], ['4.000,00', '120.000,00'], ['2.180,00', '65.400,00']],
+    [
+      'thousands grouped',
+      [used(120000, 30)],
+      1,
+      ['4.000,00', '120.000,00'],
+      ['4.000,00', '120.000,00'],
+      ['2.180,00', '65.400,00'],
+    ],
   ])('%s', (_case, bills, sqrm, avg, perM2, co2) => {
     const { avgConsumption, avgConsumptionPerM2, greenhouse } = consumptionStatistics(bills, sqrm);
     expect([avgConsumption.per_day, avgConsumption.per_hour]).toEqual(avg);
@@ -122,7 +140,12 @@ describe('years and periods', () => {
     [2021, [2024, 2023], 2021],
     [0, [], 0],
   ])('year in use for the choice %p of %p is %p', (selected, years, expected) => {
-    expect(yearInUse(selected, years.map((value) => ({ label: String(value), value })))).toBe(expected);
+    expect(
+      yearInUse(
+        selected,
+        years.map((value) => ({ label: String(value), value })),
+      ),
+    ).toBe(expected);
   });
 
   it('keeps the list order within a year', () => {
@@ -133,7 +156,9 @@ describe('years and periods', () => {
     ['2023-11-20', '2024-01-19', '11/23 - 1/24'],
     ['2024-03-01', '2024-04-30', '3/24 - 4/24'],
   ])('labels the period %s to %s as %s', (start, end, label) => {
-    const points = barPoints([bill('P', '2024-02-01', { bill_date_start: start, bill_date_end: end, bill_consumption: 12 })]);
+    const points = barPoints([
+      bill('P', '2024-02-01', { bill_date_start: start, bill_date_end: end, bill_consumption: 12 }),
+    ]);
     expect(points).toEqual([{ x: 0, y: 12, label }]);
   });
 });

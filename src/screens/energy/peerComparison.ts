@@ -42,7 +42,11 @@ export function minPeerOf(entries: readonly PeerConsumption[]): PeerConsumption 
  * Length of a meter's bar against the largest meter: full width for the largest, in proportion
  * for the rest. Without a positive largest figure there is nothing to scale by, so no bar.
  */
-export function barLength(consumption: Amount | null | undefined, maxConsumption: Amount | null | undefined, width: number): number {
+export function barLength(
+  consumption: Amount | null | undefined,
+  maxConsumption: Amount | null | undefined,
+  width: number,
+): number {
   const value = peerNumber(consumption);
   const max = peerNumber(maxConsumption);
   if (max <= 0 || width <= 0) {
@@ -82,7 +86,11 @@ export function fillFirst(template: string, placeholder: string, value: string):
 }
 
 /** The three axis labels, in the order of `peerChartData`. */
-export function peerChartLabels(entry: PeerConsumption, template: string, decimal: (value: number) => string): string[] {
+export function peerChartLabels(
+  entry: PeerConsumption,
+  template: string,
+  decimal: (value: number) => string,
+): string[] {
   const pairs: [Amount | undefined, Amount | undefined][] = [
     [entry.average_consumption, entry.average_cost],
     [entry.user_consumption, entry.user_cost],

@@ -27,7 +27,8 @@ export const isValidReading = (text: string) => text.length > 0 && REGEXP.NUMERI
 /** Readings of the kind the customer sees, in the list's order (newest first). */
 export const shownReadings = (measurements: Measurement[] | undefined): Measurement[] =>
   (measurements ?? []).filter(
-    (measurement) => measurement.serg_rec_type_id != null && String(measurement.serg_rec_type_id) === SHOWN_READING_KIND,
+    (measurement) =>
+      measurement.serg_rec_type_id != null && String(measurement.serg_rec_type_id) === SHOWN_READING_KIND,
   );
 
 /** The newest reading of the shown kind, if any. */

@@ -78,15 +78,13 @@ export function DashboardBringAFriendTile() {
   const onSeeMorePress = () => navigation.navigate(RouteNames.BringAFriend);
 
   // Until the panel is measured the tile takes its content's height.
-  const tileHeight = panelHeight > 0 ? { height: Math.max(0, pictureHeight + panelHeight - sizes.MARGIN_SIZE_16) } : null;
+  const tileHeight =
+    panelHeight > 0 ? { height: Math.max(0, pictureHeight + panelHeight - sizes.MARGIN_SIZE_16) } : null;
 
   return (
     <View>
       <View testID="dashboard-bring-a-friend-tile" style={[styles.tile, tileHeight]}>
-        <View
-          onLayout={onPanelLayout}
-          style={[styles.panel, { marginTop: Math.max(0, pictureHeight - PICTURE_RISE) }]}
-        >
+        <View onLayout={onPanelLayout} style={[styles.panel, { marginTop: Math.max(0, pictureHeight - PICTURE_RISE) }]}>
           <Text style={styles.header}>{t('dashboard_bring_a_friend_tile_header')}</Text>
           <Text style={styles.body}>{t('dashboard_bring_a_friend_tile_text')}</Text>
           <PrimaryButton

@@ -25,14 +25,19 @@ import {
   signedInStore,
 } from './signedInTestKit';
 
-const measurementsPath = (meter: MeterRecord) => `/customers/${meter.customer_id}/meters/electricity/${meter.id}/measurements-lv`;
+const measurementsPath = (meter: MeterRecord) =>
+  `/customers/${meter.customer_id}/meters/electricity/${meter.id}/measurements-lv`;
 const metersDataPath = (meter: MeterRecord) => `/customers/${meter.customer_id}/meters/data`;
 const measurementsAnswer = (list: Measurement[]) => ({ body: { status: true, data: { measurements_lv: list } } });
 
 const used = (billDate: string, consumption: number, days: number, extra: Partial<Bill> = {}): Bill =>
   bill(`${billDate}-${consumption}`, billDate, { bill_consumption: consumption, bill_recorded_days: days, ...extra });
 
-const reading = (date: string, kind: Measurement['serg_rec_type_id'], extra: Partial<Measurement> = {}): Measurement => ({
+const reading = (
+  date: string,
+  kind: Measurement['serg_rec_type_id'],
+  extra: Partial<Measurement> = {},
+): Measurement => ({
   date_measurement: date,
   serg_rec_type_id: kind,
   ...extra,
@@ -83,7 +88,10 @@ const cells = () =>
   screen.queryAllByTestId(/^dashboard-consumption-cell-\d+$/).map((cell) => {
     const label = cell.findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')[0];
     const colour = StyleSheet.flatten(label?.props.style)?.color;
-    return [label?.props.children, colour === lightTheme.RED_500 ? 'red' : colour === lightTheme.GREEN_500 ? 'green' : colour];
+    return [
+      label?.props.children,
+      colour === lightTheme.RED_500 ? 'red' : colour === lightTheme.GREEN_500 ? 'green' : colour,
+    ];
   });
 
 const readingValues = () =>
@@ -213,7 +221,12 @@ describe('DashboardMeterReadingTile', () => {
     ['an electricity meter without history shows nothing', electricityMeter, [], false],
     ['no selected meter shows nothing', null, [], false],
     ['a gas meter shows the button alone', gasMeter, [], true],
-    ['a gas meter shows the button alone, even with readings', gasMeter, [reading('2025-01-10', 4, { day_energy: 5 })], true],
+    [
+      'a gas meter shows the button alone, even with readings',
+      gasMeter,
+      [reading('2025-01-10', 4, { day_energy: 5 })],
+      true,
+    ],
   ])('%s', async (_case, meter, measurements, buttonOnly) => {
     await showDashboard(meter, { measurements });
 
@@ -230,7 +243,9 @@ describe('DashboardMeterReadingTile', () => {
 
     fireEvent.press(screen.getByTestId('dashboard-reading-button'));
 
-    expect(droppedNavigations(unhandled)).toEqual([{ type: 'NAVIGATE', name: RouteNames.MeterReadings, params: undefined }]);
+    expect(droppedNavigations(unhandled)).toEqual([
+      { type: 'NAVIGATE', name: RouteNames.MeterReadings, params: undefined },
+    ]);
     expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
   });
 

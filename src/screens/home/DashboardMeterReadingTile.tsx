@@ -59,9 +59,17 @@ export function DashboardMeterReadingTile() {
   }
 
   const rows: [string, string, StyleProp<TextStyle>][] = [
-    [t('dashboard_meter_reading_tile_label_one'), t('dashboard_meter_reading_tile_label_two'), [card.body, styles.label]],
+    [
+      t('dashboard_meter_reading_tile_label_one'),
+      t('dashboard_meter_reading_tile_label_two'),
+      [card.body, styles.label],
+    ],
     [dateToString(lastReading.date_measurement), intToString(lastReading.day_energy ?? 0), styles.value],
-    [t('dashboard_meter_reading_tile_label_three'), t('dashboard_meter_reading_tile_label_four'), [card.body, styles.label]],
+    [
+      t('dashboard_meter_reading_tile_label_three'),
+      t('dashboard_meter_reading_tile_label_four'),
+      [card.body, styles.label],
+    ],
     [dateToString(selectedMeter.next_measurement_date), intToString(lastReading.night_energy ?? 0), styles.value],
   ];
 

@@ -57,7 +57,12 @@ export function DashboardMyConsumptionTile() {
             />
             <View style={[styles.cells, { width }]}>
               {progress.map((entry, index) => (
-                <SavingsCell key={index} progress={entry} width={CELL_WIDTH} testID={`dashboard-consumption-cell-${index}`} />
+                <SavingsCell
+                  key={index}
+                  progress={entry}
+                  width={CELL_WIDTH}
+                  testID={`dashboard-consumption-cell-${index}`}
+                />
               ))}
             </View>
           </View>

@@ -131,7 +131,12 @@ describe('DashboardScreen', () => {
 
     await uncover();
     await until(() => expect(server.requests).toHaveLength(8));
-    expect(server.requests.slice(4).map((r) => r.path.replace('/api/v1', '')).sort()).toEqual(
+    expect(
+      server.requests
+        .slice(4)
+        .map((r) => r.path.replace('/api/v1', ''))
+        .sort(),
+    ).toEqual(
       [
         billsPath(gasMeter),
         paymentsPath(gasMeter),
@@ -198,7 +203,9 @@ describe('DashboardScreen', () => {
 describe('DashboardBringAFriendTile', () => {
   it('stands its picture on the text panel and rises above the tile by the overlap', async () => {
     // The test bundle's images carry no size of their own.
-    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: 'happyGirls.png', width: 288, height: 192, scale: 1 });
+    jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ uri: 'happyGirls.png', width: 288, height: 192, scale: 1 });
     await showDashboard(null);
     const picture = screen.getByTestId('dashboard-bring-a-friend-picture');
     const pictureHeight = (): number => Object.assign({}, ...[picture.props.style].flat()).height;
@@ -207,7 +214,10 @@ describe('DashboardBringAFriendTile', () => {
     const panel = screen.getByText(elTranslations.dashboard_bring_a_friend_tile_header).parent!.parent!;
     fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
 
-    const pictureStyle = Object.assign({}, ...[screen.getByTestId('dashboard-bring-a-friend-picture').props.style].flat());
+    const pictureStyle = Object.assign(
+      {},
+      ...[screen.getByTestId('dashboard-bring-a-friend-picture').props.style].flat(),
+    );
     const tileStyle = Object.assign({}, ...[screen.getByTestId('dashboard-bring-a-friend-tile').props.style].flat());
     const margin16 = tileStyle.marginBottom as number;
     expect(pictureStyle.bottom).toBe(200 + margin16);

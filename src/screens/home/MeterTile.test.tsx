@@ -18,7 +18,14 @@ import { MeterTile } from './MeterTile';
 const asWritten = { normalizer: (text: string) => text };
 
 const meterOf = (fields: Partial<MeterRecord>): MeterRecord =>
-  ({ id: 'E1', customer_id: 'C1', meter_code: '11111111', afm: '123456789', meter_type: 'ELECTRICITY', ...fields }) as MeterRecord;
+  ({
+    id: 'E1',
+    customer_id: 'C1',
+    meter_code: '11111111',
+    afm: '123456789',
+    meter_type: 'ELECTRICITY',
+    ...fields,
+  }) as MeterRecord;
 
 beforeAll(() => whenLocalizationReady());
 
@@ -38,8 +45,18 @@ describe('MeterTile', () => {
       '11111111  |  ΑΦΜ: 123456789',
       'Ερμού 12, Αθήνα',
     ],
-    ['a meter without street, though it has a number and a city', meterOf({ street_number: '12', city: 'Αθήνα' }), '11111111  |  ΑΦΜ: 123456789', ''],
-    ['a meter whose customer has no tax number', meterOf({ afm: undefined as unknown as string, street: 'Ερμού' }), '11111111  |  ΑΦΜ: ', 'Ερμού , '],
+    [
+      'a meter without street, though it has a number and a city',
+      meterOf({ street_number: '12', city: 'Αθήνα' }),
+      '11111111  |  ΑΦΜ: 123456789',
+      '',
+    ],
+    [
+      'a meter whose customer has no tax number',
+      meterOf({ afm: undefined as unknown as string, street: 'Ερμού' }),
+      '11111111  |  ΑΦΜ: ',
+      'Ερμού , ',
+    ],
     ['no meter', null, '  |  ΑΦΜ: ', ''],
   ])('shows %s', (_case, meter, numbers, address) => {
     renderTile(meter);
@@ -83,7 +100,9 @@ describe('Meter', () => {
     expect(screen.getByTestId('meter-tile-numbers')).toHaveTextContent('  |  ΑΦΜ: ', { exact: true, ...asWritten });
 
     act(() => {
-      store.dispatch(selectMeter(meterOf({ meter_code: '22222222', street: 'Ερμού', street_number: '12', city: 'Αθήνα' })));
+      store.dispatch(
+        selectMeter(meterOf({ meter_code: '22222222', street: 'Ερμού', street_number: '12', city: 'Αθήνα' })),
+      );
     });
     expect(screen.getByText('22222222  |  ΑΦΜ: 123456789', asWritten)).toBeOnTheScreen();
     expect(screen.getByText('Ερμού 12, Αθήνα')).toBeOnTheScreen();

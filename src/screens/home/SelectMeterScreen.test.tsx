@@ -43,7 +43,10 @@ async function renderList(customers?: Customer[]) {
   render(
     <Provider store={store}>
       <ThemeProvider>
-        <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Below' }, { name: RouteNames.SelectMeter }] }}>
+        <NavigationContainer
+          ref={ref}
+          initialState={{ index: 1, routes: [{ name: 'Below' }, { name: RouteNames.SelectMeter }] }}
+        >
           <Stack.Navigator>
             <Stack.Screen name="Below" component={Below} />
             <Stack.Screen name={RouteNames.SelectMeter} component={SelectMeterScreen} />
@@ -56,7 +59,10 @@ async function renderList(customers?: Customer[]) {
 }
 
 async function loadCustomers(store: ReturnType<typeof makeStore>, customers: Customer[]) {
-  server.handle(() => ({ status: 200, body: { status: true, data: { customers, user: { email: 'maria@lumeva.test' } } } }));
+  server.handle(() => ({
+    status: 200,
+    body: { status: true, data: { customers, user: { email: 'maria@lumeva.test' } } },
+  }));
   await act(async () => {
     await store.dispatch(api.endpoints.getCustomers.initiate(undefined, { forceRefetch: true }));
   });
@@ -77,8 +83,12 @@ describe('SelectMeterScreen', () => {
 
     if (form === 'stacked') {
       expect(screen.queryByTestId('select-meter-tabs')).toBeNull();
-      expect(within(screen.getByTestId('meter-list-title-electricity')).getByText(elTranslations.select_meter_electricity)).toBeOnTheScreen();
-      expect(within(screen.getByTestId('meter-list-title-gas')).getByText(elTranslations.select_meter_gas)).toBeOnTheScreen();
+      expect(
+        within(screen.getByTestId('meter-list-title-electricity')).getByText(elTranslations.select_meter_electricity),
+      ).toBeOnTheScreen();
+      expect(
+        within(screen.getByTestId('meter-list-title-gas')).getByText(elTranslations.select_meter_gas),
+      ).toBeOnTheScreen();
       expect(shownRows()).toEqual([...meters('E', electricity), ...meters('G', gas)].map((m) => m.id));
     } else {
       // The switch starts on electricity and its lists carry no title row.
@@ -90,7 +100,13 @@ describe('SelectMeterScreen', () => {
 
   it('joins the meters of every customer by kind, each tile with its own customer’s tax number', async () => {
     await renderList([
-      customer('C1', '111111111', [{ id: 'E1', meter_code: '1001', street: 'Ερμού' }], [{ id: 'G1', meter_code: '2001' }], true),
+      customer(
+        'C1',
+        '111111111',
+        [{ id: 'E1', meter_code: '1001', street: 'Ερμού' }],
+        [{ id: 'G1', meter_code: '2001' }],
+        true,
+      ),
       customer('C2', '222222222', [{ id: 'E2', meter_code: '1002' }], [{ id: 'G2', meter_code: '2002' }]),
     ]);
 

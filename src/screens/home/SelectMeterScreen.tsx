@@ -36,10 +36,7 @@ export function SelectMeterScreen() {
     const fade = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: true });
     // The list left behind is replaced at once; only the new one is seen fading in.
-    Animated.parallel([
-      fade(electricityOpacity, showsGas ? 0 : 1),
-      fade(gasOpacity, showsGas ? 1 : 0),
-    ]).start();
+    Animated.parallel([fade(electricityOpacity, showsGas ? 0 : 1), fade(gasOpacity, showsGas ? 1 : 0)]).start();
   }, [selectedIndex, showsGas, electricityOpacity, gasOpacity]);
 
   return (
@@ -58,7 +55,11 @@ export function SelectMeterScreen() {
                   <MeterList metersType={null} data={allMeters.gas_meters} onSelect={onMeterPress} />
                 </Animated.View>
               ) : (
-                <Animated.View key="electricity" testID="meter-list-electricity" style={{ opacity: electricityOpacity }}>
+                <Animated.View
+                  key="electricity"
+                  testID="meter-list-electricity"
+                  style={{ opacity: electricityOpacity }}
+                >
                   <MeterList metersType={null} data={allMeters.electricity_meters} onSelect={onMeterPress} />
                 </Animated.View>
               )}
@@ -66,7 +67,11 @@ export function SelectMeterScreen() {
           </>
         ) : (
           <ScrollView showsVerticalScrollIndicator={false}>
-            <MeterList metersType={metersState.Electricity} data={allMeters.electricity_meters} onSelect={onMeterPress} />
+            <MeterList
+              metersType={metersState.Electricity}
+              data={allMeters.electricity_meters}
+              onSelect={onMeterPress}
+            />
             <MeterList metersType={metersState.Gas} data={allMeters.gas_meters} onSelect={onMeterPress} />
           </ScrollView>
         )}

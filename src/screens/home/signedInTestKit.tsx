@@ -31,7 +31,12 @@ export const electricityMeter: MeterRecord = {
   email_bill: '0',
 };
 
-export const otherElectricityMeter: MeterRecord = { ...electricityMeter, id: 'E2', meter_code: '1 23 45678-02', meter_balance: 7 };
+export const otherElectricityMeter: MeterRecord = {
+  ...electricityMeter,
+  id: 'E2',
+  meter_code: '1 23 45678-02',
+  meter_balance: 7,
+};
 
 export const gasMeter: MeterRecord = {
   ...electricityMeter,
@@ -73,7 +78,9 @@ export function signedInStore(meter: MeterRecord | null = electricityMeter): App
 /** Lets the store take a customers answer, as after the signed-in stack's load. */
 export async function receiveCustomers(store: AppStore, customers: Customer[]) {
   await act(async () => {
-    await store.dispatch(api.util.upsertQueryData('getCustomers', undefined, { customers, user: { email: 'maria@lumeva.gr' } }));
+    await store.dispatch(
+      api.util.upsertQueryData('getCustomers', undefined, { customers, user: { email: 'maria@lumeva.gr' } }),
+    );
   });
 }
 

@@ -10,7 +10,14 @@ const { meter: images } = theme.icons;
 const { getIcon, parseMeterAddress } = renderHook(() => useMeter()).result.current;
 
 const meterOf = (fields: Partial<MeterRecord>): MeterRecord =>
-  ({ id: 'M1', customer_id: 'C1', meter_code: '11111111', afm: '123456789', meter_type: 'ELECTRICITY', ...fields }) as MeterRecord;
+  ({
+    id: 'M1',
+    customer_id: 'C1',
+    meter_code: '11111111',
+    afm: '123456789',
+    meter_type: 'ELECTRICITY',
+    ...fields,
+  }) as MeterRecord;
 
 describe('getIcon', () => {
   it.each<[string, keyof typeof images, MeterRecord | null]>([
@@ -23,7 +30,11 @@ describe('getIcon', () => {
     ['gas business', 'buildingGreen', meterOf({ meter_type: 'GAS', supply_type: 2 })],
     ['gas of supply type 3, which has no industry image', 'homeOrange', meterOf({ meter_type: 'GAS', supply_type: 3 })],
     ['gas without supply type', 'homeOrange', meterOf({ meter_type: 'GAS' })],
-    ['gas whose supply type is the text "1"', 'homeOrange', meterOf({ meter_type: 'GAS', supply_type: '1' as unknown as number })],
+    [
+      'gas whose supply type is the text "1"',
+      'homeOrange',
+      meterOf({ meter_type: 'GAS', supply_type: '1' as unknown as number }),
+    ],
     ['electricity whose supply type is the text "2"', 'homeOrange', meterOf({ supply_type: '2' as unknown as number })],
     ['no meter', 'homeOrange', null],
   ])('%s shows %s', (_case, image, meter) => {
