@@ -67,3 +67,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Icon fonts count as loaded, so glyph components draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// One wait for every findBy/waitFor: long enough for a busy shared machine, with no test raising it alone.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

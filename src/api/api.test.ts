@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../../jest/testServer';
+import { startTestServer, type TestServer } from '@test/testServer';
 import { makeStore } from '@/store/store';
 
 import { api } from './api';

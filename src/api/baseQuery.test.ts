@@ -1,7 +1,7 @@
 import type * as SecureStoreModule from 'expo-secure-store';
 
-import { queryApiFor } from '../../jest/queryApi';
-import { startTestServer, type RecordedRequest, type Reply, type TestServer } from '../../jest/testServer';
+import { queryApiFor } from '@test/queryApi';
+import { startTestServer, type RecordedRequest, type Reply, type TestServer } from '@test/testServer';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { setRememberMe } from '@/store/appSlice';
 import { makeStore } from '@/store/store';

@@ -8,9 +8,9 @@ import { BottomSheetProvider } from './BottomSheetProvider';
 import type { BottomSheetControls } from './BottomSheetContext';
 import { useBottomSheet } from './useBottomSheet';
 
-jest.mock('@/platform/bottomSheet', () => jest.requireActual('../../jest/fakeBottomSheet'));
+jest.mock('@/platform/bottomSheet', () => jest.requireActual('@test/fakeBottomSheet'));
 
-const { sheet } = jest.requireMock<typeof import('../../jest/fakeBottomSheet')>('@/platform/bottomSheet');
+const { sheet } = jest.requireMock<typeof import('@test/fakeBottomSheet')>('@/platform/bottomSheet');
 
 /** Where the sheet rests now, as a snap point of its current list, or "closed". */
 function restingAt(): string | number {

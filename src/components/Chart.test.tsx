@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { barColour, barHeight } from '../../jest/chartBars';
+import { barColour, barHeight } from '@test/chartBars';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
 

@@ -4,7 +4,7 @@ import { getI18n } from 'react-i18next';
 
 import { AppConfig } from '@/api/config';
 
-import { startTestServer, type Reply, type TestServer } from '../../jest/testServer';
+import { startTestServer, type Reply, type TestServer } from '@test/testServer';
 import type { CatalogueKey } from './catalogue';
 import { createLocalization, NAMESPACE } from './createLocalization';
 import { elTranslations } from './el';

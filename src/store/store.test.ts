@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { startTestServer, type TestServer } from '../../jest/testServer';
+import { startTestServer, type TestServer } from '@test/testServer';
 import { api } from '@/api/api';
 import { AppConfig } from '@/api/config';
 import type { Customer } from '@/api/types';

@@ -5,7 +5,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { whenLocalizationReady } from '@/localization/i18n';
 
-import { renderAuthStack, stackRoutes } from './renderAuthStack';
+import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 
 beforeAll(() => whenLocalizationReady());
 

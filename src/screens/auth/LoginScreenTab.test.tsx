@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appTestServer } from '../../../jest/appTestServer';
+import { appTestServer } from '@test/appTestServer';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { setRememberMe } from '@/store/appSlice';
 import { makeStore } from '@/store/store';
 
-import { renderAuthStack, stackRoutes } from './renderAuthStack';
+import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 
 const secureEntries = () => (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries;
 
@@ -165,7 +165,7 @@ describe('a failed login', () => {
     expect(await screen.findByText('Wrong e-mail or password.')).toBeTruthy();
     expect(screen.getByText('Try again.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('snackbar-action'));
-    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull());
 
     server.handle(() => rejected('Account locked.'));
     fireEvent.press(button());

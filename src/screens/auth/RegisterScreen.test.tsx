@@ -13,7 +13,7 @@ import { openLink } from '@/platform/openLink';
 import { makeStore, type AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
-import { startTestServer, type Handler, type RecordedRequest, type TestServer } from '../../../jest/testServer';
+import { startTestServer, type Handler, type RecordedRequest, type TestServer } from '@test/testServer';
 
 import { RegisterScreen } from './RegisterScreen';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appTestServer } from '../../../jest/appTestServer';
-import type { RecordedRequest } from '../../../jest/testServer';
+import { appTestServer } from '@test/appTestServer';
+import type { RecordedRequest } from '@test/testServer';
 
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
 import type { ResetPasswordParams } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 
-import { renderAuthStack, stackRoutes } from './renderAuthStack';
+import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 
 const CODE = '24680';
 const NEW_PASSWORD = 'Kainourgio-2026';
@@ -166,7 +166,7 @@ describe('a failed password update', () => {
     expect(await screen.findByText('Too weak.')).toBeTruthy();
     expect(screen.getByText('Does not match.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('snackbar-action'));
-    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull());
     expect(screen.getByTestId('reset-password-new-password-step')).toBeTruthy();
     expect(screen.getByTestId('reset-password-new').props.value).toBe('weak');
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { appTestServer } from '../../../jest/appTestServer';
+import { appTestServer } from '@test/appTestServer';
 
 import type { PaymentRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
@@ -21,7 +21,8 @@ import {
   signedInStore,
   uncover,
   until,
-} from '@/screens/home/signedInTestKit';
+  signedInTestKit,
+} from '@test/signedInTestKit';
 import { selectMeter } from '@/store/userSlice';
 
 import { useBillPayment } from './useBillPayment';
@@ -39,6 +40,7 @@ function PaymentsHolder() {
 
 const ids = (payments: PaymentRecord[] | undefined) => payments?.map((p) => p.id);
 
+signedInTestKit();
 const server = appTestServer();
 beforeEach(() => {
   held.current = undefined;

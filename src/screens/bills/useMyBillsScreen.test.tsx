@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { appTestServer } from '../../../jest/appTestServer';
+import { appTestServer } from '@test/appTestServer';
 
 import type { Bill } from '@/api/types';
 import {
@@ -19,7 +19,8 @@ import {
   signedInStore,
   uncover,
   until,
-} from '@/screens/home/signedInTestKit';
+  signedInTestKit,
+} from '@test/signedInTestKit';
 import { selectMeter } from '@/store/userSlice';
 
 import { useMyBillsScreen } from './useMyBillsScreen';
@@ -47,6 +48,7 @@ function TwoHolders() {
 
 const ids = (bills: Bill[] | undefined) => bills?.map((b) => b.id);
 
+signedInTestKit();
 const server = appTestServer();
 beforeEach(() => {
   held.current = undefined;

@@ -1,20 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { appTestServer } from '../../../jest/appTestServer';
+import { appTestServer } from '@test/appTestServer';
 
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { selectMeter } from '@/store/userSlice';
 import { icons } from '@/theme/icons';
 
-import { electricityMeter, gasMeter, navigation, renderScreens, settle, signedInStore } from '../home/signedInTestKit';
+import {
+  electricityMeter,
+  gasMeter,
+  navigation,
+  renderScreens,
+  settle,
+  signedInStore,
+  signedInTestKit,
+} from '@test/signedInTestKit';
 
 import { BringAFriendHeader } from './BringAFriendHeader';
 import { BringAFriendInvitationSendScreen } from './BringAFriendInvitationSendScreen';
 import { BringAFriendRedeemScreen } from './BringAFriendRedeemScreen';
 import { BringAFriendScreen } from './BringAFriendScreen';
 
+signedInTestKit();
 const server = appTestServer();
 
 const START = 'Start';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appTestServer } from '../../../jest/appTestServer';
+import { appTestServer } from '@test/appTestServer';
 
 import { api } from '@/api/api';
 import { navigateFromRoot } from '@/app/navigation/navigationRef';

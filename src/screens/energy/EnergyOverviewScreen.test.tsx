@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '../../../jest/fakeTime';
-import { appTestServer } from '../../../jest/appTestServer';
+import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '@test/fakeTime';
+import { appTestServer } from '@test/appTestServer';
 
 import type { Bill, MeterRecord } from '@/api/types';
 import type { BottomSheetConfig } from '@/components/BottomSheetContext';
@@ -25,7 +25,8 @@ import {
   serve,
   signedInStore,
   uncover,
-} from '../home/signedInTestKit';
+  signedInTestKit,
+} from '@test/signedInTestKit';
 
 import { EnergyOverviewScreen } from './EnergyOverviewScreen';
 
@@ -43,6 +44,7 @@ const bills: Bill[] = [
   bill('EST', '2025-02-01', { is_clearing: '0', bill_consumption: 90, bill_recorded_days: 30 }),
 ];
 
+signedInTestKit();
 const server = appTestServer();
 
 fakeTimeForCharts();

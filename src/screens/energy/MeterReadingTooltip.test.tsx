@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appTestServer } from '../../../jest/appTestServer';
+import { appTestServer } from '@test/appTestServer';
 
 import { api } from '@/api/api';
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
@@ -16,9 +16,9 @@ import { makeStore } from '@/store/store';
 import { updateToken } from '@/store/userSlice';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
-jest.mock('@/platform/bottomSheet', () => jest.requireActual('../../../jest/fakeBottomSheet'));
+jest.mock('@/platform/bottomSheet', () => jest.requireActual('@test/fakeBottomSheet'));
 
-const { sheet } = jest.requireMock<typeof import('../../../jest/fakeBottomSheet')>('@/platform/bottomSheet');
+const { sheet } = jest.requireMock<typeof import('@test/fakeBottomSheet')>('@/platform/bottomSheet');
 
 const customers = {
   customers: [

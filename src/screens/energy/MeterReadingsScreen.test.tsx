@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appTestServer } from '../../../jest/appTestServer';
+import { appTestServer } from '@test/appTestServer';
 
 import type { Measurement, MeterRecord } from '@/api/types';
 import { LINKING_URLS } from '@/constants/linkingUrls';
@@ -22,7 +22,8 @@ import {
   signedInStore,
   uncover,
   until,
-} from '../home/signedInTestKit';
+  signedInTestKit,
+} from '@test/signedInTestKit';
 
 import { MeterReadingFailureScreen } from './MeterReadingFailureScreen';
 import { MeterReadingsScreen } from './MeterReadingsScreen';
@@ -44,6 +45,7 @@ const metersDataAnswer = (entries: { Meterid?: string; Operator?: string | null 
 });
 const created = { body: { status: true, data: { DayConsumption: 10, NightConsumption: 0 } } };
 
+signedInTestKit();
 const server = appTestServer();
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

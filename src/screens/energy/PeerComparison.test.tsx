@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appTestServer } from '../../../jest/appTestServer';
-import { barColour, barHeight } from '../../../jest/chartBars';
-import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '../../../jest/fakeTime';
+import { appTestServer } from '@test/appTestServer';
+import { barColour, barHeight } from '@test/chartBars';
+import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '@test/fakeTime';
 
 import type { Customer, MeterRecord, PeerConsumption } from '@/api/types';
 import { elTranslations } from '@/localization/el';
@@ -24,7 +24,8 @@ import {
   serve,
   signedInStore,
   uncover,
-} from '../home/signedInTestKit';
+  signedInTestKit,
+} from '@test/signedInTestKit';
 
 import { EnergyComparisons } from './PeerComparison';
 
@@ -57,6 +58,7 @@ const sibling = (user_consumption: PeerConsumption['user_consumption']): PeerCon
 
 const FULL = Dimensions.get('window').width - 172;
 
+signedInTestKit();
 const server = appTestServer();
 
 fakeTimeForCharts();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appTestServer } from '../../../jest/appTestServer';
+import { appTestServer } from '@test/appTestServer';
 import { api } from '@/api/api';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
 import { StackNavigation } from '@/app/navigation/StackNavigation';

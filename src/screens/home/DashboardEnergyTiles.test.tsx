@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '../../../jest/fakeTime';
-import { appTestServer } from '../../../jest/appTestServer';
+import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '@test/fakeTime';
+import { appTestServer } from '@test/appTestServer';
 
 import type { Bill, Measurement, MeterRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
@@ -23,7 +23,8 @@ import {
   renderScreens,
   serve,
   signedInStore,
-} from './signedInTestKit';
+  signedInTestKit,
+} from '@test/signedInTestKit';
 
 const measurementsPath = (meter: MeterRecord) =>
   `/customers/${meter.customer_id}/meters/electricity/${meter.id}/measurements-lv`;
@@ -43,6 +44,7 @@ const reading = (
   ...extra,
 });
 
+signedInTestKit();
 const server = appTestServer();
 
 // gifted-charts starts timers when it mounts; the test server's answers still need real I/O.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { appTestServer } from '../../../jest/appTestServer';
+import { appTestServer } from '@test/appTestServer';
 
 import type { Bill, Customer, MeterRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
@@ -27,10 +27,12 @@ import {
   signedInStore,
   uncover,
   until,
-} from './signedInTestKit';
+  signedInTestKit,
+} from '@test/signedInTestKit';
 
 const twoBills = [bill('OLDEST', '2024-01-10'), bill('NEWEST', '2024-02-10')];
 
+signedInTestKit();
 const server = appTestServer();
 // The consumption tile's chart leaves timers of up to four animation lengths behind.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 3500)));

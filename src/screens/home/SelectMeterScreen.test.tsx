@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appTestServer } from '../../../jest/appTestServer';
+import { appTestServer } from '@test/appTestServer';
 import { api } from '@/api/api';
 import type { Customer } from '@/api/types';
 import { SELECTED_METER_KEY } from '@/constants/storageKeys';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { appTestServer } from '../../../jest/appTestServer';
+import { appTestServer } from '@test/appTestServer';
 
 import type { Customer } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
@@ -16,7 +16,8 @@ import {
   settle,
   signedInStore,
   until,
-} from '@/screens/home/signedInTestKit';
+  signedInTestKit,
+} from '@test/signedInTestKit';
 
 import { useProfileScreen } from './useProfileScreen';
 
@@ -31,6 +32,7 @@ function ProfileHolder() {
   return null;
 }
 
+signedInTestKit();
 const server = appTestServer();
 beforeEach(() => {
   held.current = undefined;

@@ -10,7 +10,7 @@ import { makeStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { useTheme } from '@/theme/useTheme';
 
-import { AuthStack } from './AuthStack';
+import { AuthStack } from '@/screens/auth/AuthStack';
 
 function ThemedAuthStack() {
   return <AuthStack Stack={RootStack} theme={useTheme()} />;

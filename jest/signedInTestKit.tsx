@@ -4,7 +4,7 @@ import { act, cleanup, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Handler, RecordedRequest, Reply, TestServer } from '../../../jest/testServer';
+import type { Handler, RecordedRequest, Reply, TestServer } from '@test/testServer';
 
 import { api } from '@/api/api';
 import type { Bill, Customer, MeterRecord, PaymentRecord } from '@/api/types';
@@ -56,13 +56,18 @@ export function payment(id: string, createdAt: string): PaymentRecord {
 
 const stores: AppStore[] = [];
 
-// Unmounted screens leave cache timers behind; a reset clears them so that jest can exit.
-afterEach(() => {
-  cleanup();
-  for (const store of stores.splice(0)) {
-    store.dispatch(api.util.resetApiState());
-  }
-});
+/**
+ * For a file of signed-in screen tests: after each test the screens are unmounted and the stores
+ * made by `signedInStore` reset, since their cache timers would keep jest from exiting.
+ */
+export function signedInTestKit(): void {
+  afterEach(() => {
+    cleanup();
+    for (const store of stores.splice(0)) {
+      store.dispatch(api.util.resetApiState());
+    }
+  });
+}
 
 /** A signed-in store, with this meter selected. */
 export function signedInStore(meter: MeterRecord | null = electricityMeter): AppStore {
