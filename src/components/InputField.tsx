@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -34,6 +35,10 @@ type Props = {
   caretHidden?: boolean;
   readOnly?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The keyboard's action key; "go" on the last field of a form, with `onSubmit`. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The action key, or Enter on the web, was pressed in this field. */
+  onSubmit?: () => void;
   maxLength?: number | null;
   outerStyle?: StyleProp<ViewStyle>;
   /** Screen-reader label of the eye toggle; the placeholder when absent. */
@@ -72,6 +77,8 @@ export function InputField({
   caretHidden = false,
   readOnly = false,
   keyboardType = 'default',
+  returnKeyType,
+  onSubmit,
   maxLength = null,
   outerStyle,
   toggleLabel,
@@ -190,6 +197,8 @@ export function InputField({
               accessibilityLabel={placeholder}
               value={value ?? undefined}
               onChangeText={setValue}
+              returnKeyType={returnKeyType}
+              onSubmitEditing={onSubmit}
               // A touch on the entry itself never reaches the box; it still tells the screen first.
               onPress={onFocus}
               onFocus={() => setFocused(true)}
