@@ -68,5 +68,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Icon fonts count as loaded, so glyph components draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// One wait for every findBy/waitFor: long enough for a busy shared machine, with no test raising it alone.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+// One wait for every findBy/waitFor, and for the fake-time wait, with no test raising it alone.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: require('./asyncWait').ASYNC_WAIT_MS });
