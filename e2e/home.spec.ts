@@ -85,11 +85,23 @@ test('another meter chosen in the list is kept across a reload and a lost connec
 test('the dashboard load asks for each operation and argument once', async ({ page, request }) => {
   await signIn(page);
   await expect(page.getByTestId('dashboard-balance-amount')).toBeVisible();
-  const answer = (await (await request.get('/__dev/requests')).json()) as {
-    data: { requests: { method: string; path: string }[] };
-  };
+  const logged = async () =>
+    (
+      (await (await request.get('/__dev/requests')).json()) as {
+        data: { requests: { method: string; path: string }[] };
+      }
+    ).data.requests;
+  // Every load of the dashboard has gone out before the repeats are counted.
+  await expect
+    .poll(async () => {
+      const paths = (await logged()).map((entry) => entry.path);
+      return ['/bills', '/payments', '/measurements-lv', '/meters/data'].filter(
+        (end) => !paths.some((requested) => requested.endsWith(end)),
+      );
+    })
+    .toEqual([]);
   const seen = new Map<string, number>();
-  for (const { method, path: requested } of answer.data.requests) {
+  for (const { method, path: requested } of await logged()) {
     if (requested.startsWith('/api/v1/') && !requested.endsWith('/login')) {
       seen.set(`${method} ${requested}`, (seen.get(`${method} ${requested}`) ?? 0) + 1);
     }

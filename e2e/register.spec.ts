@@ -65,7 +65,7 @@ test('a registration from the form to the e-mail code ends signed in, with both 
 
   await typeCode(page, SMS_CODE);
   await expect(page.getByTestId('register-email-view')).toBeVisible();
-  expect(await cellTexts(page)).toEqual(['', '', '', '', '']);
+  await expect.poll(() => cellTexts(page)).toEqual(['', '', '', '', '']);
 
   await typeCode(page, EMAIL_CODE);
   await expect.poll(async () => (await appState(page)).user.isSignedIn).toBe(true);
@@ -79,10 +79,12 @@ test('a registration from the form to the e-mail code ends signed in, with both 
         }
       ).__lumeva.getState().user,
   );
-  const stored = await page.evaluate(() => [sessionStorage.getItem('token'), sessionStorage.getItem('refreshtoken')]);
   expect(user.token).toBeTruthy();
   expect(user.refresh_token).toBeTruthy();
-  expect(stored).toEqual([JSON.stringify(user.token), JSON.stringify(user.refresh_token)]);
+  // The device writes follow the sign-in, the refresh token after the access token.
+  await expect
+    .poll(() => page.evaluate(() => [sessionStorage.getItem('token'), sessionStorage.getItem('refreshtoken')]))
+    .toEqual([JSON.stringify(user.token), JSON.stringify(user.refresh_token)]);
 });
 
 test('a wrong SMS code empties the cells and shows no banner; the right one then goes on', async ({

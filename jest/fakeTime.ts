@@ -1,16 +1,20 @@
 import { act } from '@testing-library/react-native';
 
+import { ASYNC_WAIT_MS } from './asyncWait';
+
 /**
- * For screens with gifted-charts, whose mount timers want fake time while the test
- * server's answers still need real I/O: lets fake time pass, inside act, until the check passes.
+ * For screens with gifted-charts, whose mount timers want fake time while the test server's
+ * answers still need real I/O: lets fake time pass, inside act, until the check passes. Gives up
+ * after the same real time as findBy/waitFor, however much fake time that took.
  */
-export async function untilWithFakeTime(check: () => void, rounds = 300): Promise<void> {
-  for (let round = 0; ; round += 1) {
+export async function untilWithFakeTime(check: () => void): Promise<void> {
+  const started = jest.getRealSystemTime();
+  for (;;) {
     try {
       check();
       return;
     } catch (failed) {
-      if (round >= rounds) throw failed;
+      if (jest.getRealSystemTime() - started > ASYNC_WAIT_MS) throw failed;
     }
     await act(async () => {
       jest.advanceTimersByTime(10);
@@ -18,12 +22,6 @@ export async function untilWithFakeTime(check: () => void, rounds = 300): Promis
     });
   }
 }
-
-/** A few rounds of fake time for anything still under way. */
-export const settleWithFakeTime = () =>
-  untilWithFakeTime(() => {
-    throw new Error('keep going');
-  }, 20).catch(() => undefined);
 
 /**
  * For files of chart screens: fake time in every test, with the real I/O that the test server

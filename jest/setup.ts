@@ -68,5 +68,27 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Icon fonts count as loaded, so glyph components draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// One wait for every findBy/waitFor: long enough for a busy shared machine, with no test raising it alone.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+// One wait for every findBy/waitFor, and for the fake-time wait, with no test raising it alone.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: require('./asyncWait').ASYNC_WAIT_MS });
+
+// Every store a test makes is reset after the test: RTK Query keeps an unused answer on a
+// one-minute timer, which would hold the worker past the end of its file.
+const mockMadeStores: { dispatch: (action: unknown) => unknown }[] = [];
+jest.mock('@/store/store', () => {
+  const actual = jest.requireActual('@/store/store');
+  return {
+    ...actual,
+    makeStore: () => {
+      const store = actual.makeStore();
+      mockMadeStores.push(store);
+      return store;
+    },
+  };
+});
+afterEach(() => {
+  if (mockMadeStores.length === 0) return;
+  // Unmounted first, so that no screen asks for its data again after the reset.
+  require('@testing-library/react-native').cleanup();
+  const { api } = jest.requireActual('@/api/api');
+  for (const store of mockMadeStores.splice(0)) store.dispatch(api.util.resetApiState());
+});

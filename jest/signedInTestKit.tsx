@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { untilWithFakeTime } from '@test/fakeTime';
 import type { Handler, RecordedRequest, Reply, TestServer } from '@test/testServer';
 
 import { api } from '@/api/api';
@@ -106,7 +107,7 @@ export const paymentsAnswer = (payments: PaymentRecord[], delayMs?: number): Rep
 
 export const failure: Reply = { status: 500, body: { status: false, message: 'Service unavailable' } };
 
-type Route = Reply | ((request: RecordedRequest) => Reply);
+type Route = Reply | ((request: RecordedRequest) => Reply | Promise<Reply>);
 
 /** Answers by API path; anything unlisted is a 404. */
 export function serve(server: TestServer, routes: Record<string, Route>) {
@@ -120,24 +121,30 @@ export function serve(server: TestServer, routes: Record<string, Route>) {
   server.handle(handler);
 }
 
-/** Gives pending answers and state updates time to land. */
-export const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Waits, letting answers land inside act, until the check passes. */
-export async function until(check: () => void, timeoutMs = 2000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failed) {
-      if (Date.now() - started > timeoutMs) {
-        throw failed;
-      }
-    }
-    await settle(10);
-  }
+/**
+ * The requests this store has started, by endpoint and state. An entry is there from the moment
+ * its request starts, so a check that nothing was asked for needs no wait of its own.
+ */
+export function storeRequests(store: AppStore): { endpoint?: string; status: string }[] {
+  const { queries, mutations } = store.getState().api;
+  return [...Object.values(queries), ...Object.values(mutations)].flatMap((entry) =>
+    entry ? [{ endpoint: entry.endpointName, status: entry.status }] : [],
+  );
 }
+
+/** Throws while any request of this store waits for its answer. */
+function expectAnswersLanded(store: AppStore): void {
+  expect(storeRequests(store).filter(({ status }) => status === 'pending')).toEqual([]);
+}
+
+/**
+ * Waits until every request the store has started has its answer. Call it once the request is
+ * known to have started (it reached the server, or the store lists it), or it may pass too early.
+ */
+export const answersLanded = (store: AppStore) => waitFor(() => expectAnswersLanded(store));
+
+/** The same for files under fake time (`fakeTimeForCharts`). */
+export const answersLandedWithFakeTime = (store: AppStore) => untilWithFakeTime(() => expectAnswersLanded(store));
 
 export const navigation = createNavigationContainerRef();
 

@@ -21,6 +21,18 @@ export type Reply = {
 
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
 
+/**
+ * An answer that waits until the test lets it go: for checks made while a request is known to be
+ * on its way, and for answers that must arrive after another one.
+ */
+export function heldReply(reply: Reply) {
+  let release: () => void = () => undefined;
+  const released = new Promise<Reply>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { answer: () => released, release };
+}
+
 /** A real HTTP server on loopback whose answers each test scripts; it answers once `listen` is done. */
 export function createTestServer() {
   const requests: RecordedRequest[] = [];

@@ -133,13 +133,17 @@ describe('sign-in', () => {
 describe('tokens', () => {
   it('lets an access token lapse after its lifetime and renews it with the reusable refresh token', async () => {
     await call('POST', '/__dev/config', { body: { tokenTtlSeconds: 0.2 } });
+    // The portal's clock stands still, then steps past the lifetime, however slow the machine.
+    const issuedAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(issuedAt);
     const { token, refresh_token } = await signIn();
     expect((await api('GET', '/customers', { bearer: token })).status).toBe(200);
-    await new Promise((r) => setTimeout(r, 300));
+    clock.mockReturnValue(issuedAt + 300);
     expect((await api('GET', '/customers', { bearer: token })).json).toEqual({
       status: false,
       message: 'Unauthenticated.',
     });
+    clock.mockRestore();
 
     await call('POST', '/__dev/config', { body: { tokenTtlSeconds: 900 } });
     const first = await api('GET', '/refresh-token', { bearer: refresh_token });

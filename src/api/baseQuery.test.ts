@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type * as SecureStoreModule from 'expo-secure-store';
 
 import { queryApiFor } from '@test/queryApi';
@@ -38,14 +39,21 @@ function signedInStore(token = 'expired', refresh = 'refresh-1') {
   return store;
 }
 
-/** Accepts only `valid`; the refresh answers `refreshReply` after `refreshDelayMs`. */
-function portal({ valid = 'fresh', refreshReply = ok({ token: 'fresh' }), refreshDelayMs = 0 } = {}) {
-  server.handle((request) => {
+/**
+ * Accepts only `valid`; the refresh answers `refreshReply`. With `holdRefresh` that answer waits
+ * until the test calls `releaseRefresh`, so that the refresh is known to be running meanwhile.
+ */
+function portal({ valid = 'fresh', refreshReply = ok({ token: 'fresh' }), holdRefresh = false } = {}) {
+  let releaseRefresh: () => void = () => undefined;
+  const released = holdRefresh ? new Promise<void>((resolve) => (releaseRefresh = resolve)) : Promise.resolve();
+  server.handle(async (request) => {
     if (request.path.endsWith('/refresh-token')) {
-      return { ...refreshReply, delayMs: refreshDelayMs };
+      await released;
+      return refreshReply;
     }
     return bearer(request) === `Bearer ${valid}` ? ok({ path: request.path }) : unauthenticated;
   });
+  return { releaseRefresh };
 }
 
 describe('request headers', () => {
@@ -141,12 +149,19 @@ describe('token refresh', () => {
   });
 
   it('refreshes once for two 401s that arrive while the refresh runs, and resends both with the new token', async () => {
-    portal({ refreshDelayMs: 150 });
+    const { releaseRefresh } = portal({ holdRefresh: true });
     const store = signedInStore();
-    const [first, second] = await Promise.all([
+    const both = Promise.all([
       store.dispatch(api.endpoints.getMeters.initiate('c1')),
       store.dispatch(api.endpoints.getMeters.initiate('c2')),
     ]);
+    await waitFor(() => {
+      expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+      expect(server.requestsTo('/customers/c1/meters')).toHaveLength(1);
+      expect(server.requestsTo('/customers/c2/meters')).toHaveLength(1);
+    });
+    releaseRefresh();
+    const [first, second] = await both;
     expect(first.error).toBeUndefined();
     expect(second.error).toBeUndefined();
 
@@ -163,12 +178,12 @@ describe('token refresh', () => {
   });
 
   it('holds back a request started during the refresh until the first request was sent again', async () => {
-    portal({ refreshDelayMs: 150 });
+    const { releaseRefresh } = portal({ holdRefresh: true });
     const store = signedInStore();
     const first = store.dispatch(api.endpoints.getMeters.initiate('c1'));
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+    await waitFor(() => expect(server.requestsTo('/refresh-token')).toHaveLength(1));
     const late = store.dispatch(api.endpoints.getMeters.initiate('late'));
+    releaseRefresh();
     await Promise.all([first, late]);
 
     const lateRequests = server.requestsTo('/customers/late/meters');
@@ -185,8 +200,7 @@ describe('token refresh', () => {
   ])('signs out when the refresh is %s, and fails with the first 401', async (_name, refreshReply) => {
     portal({ refreshReply });
     const store = signedInStore();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(secureEntries.has(STORAGE_KEYS.USERTOKEN)).toBe(true);
+    await waitFor(() => expect(secureEntries.has(STORAGE_KEYS.USERTOKEN)).toBe(true));
 
     const outcome = await store.dispatch(api.endpoints.getMeters.initiate('c1'));
 
@@ -194,9 +208,10 @@ describe('token refresh', () => {
     expect(store.getState().user.isSignedIn).toBe(false);
     expect(store.getState().user.token).toBeNull();
     expect(store.getState().app.rememberme).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(secureEntries.has(STORAGE_KEYS.USERTOKEN)).toBe(false);
-    expect(secureEntries.has(STORAGE_KEYS.USERREFRESHTOKEN)).toBe(false);
+    await waitFor(() => {
+      expect(secureEntries.has(STORAGE_KEYS.USERTOKEN)).toBe(false);
+      expect(secureEntries.has(STORAGE_KEYS.USERREFRESHTOKEN)).toBe(false);
+    });
     expect(server.requestsTo('/customers/c1/meters')).toHaveLength(1);
   });
 

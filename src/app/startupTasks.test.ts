@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import i18n from '@/localization/i18n';
 import { makeStore } from '@/store/store';
@@ -6,7 +8,6 @@ import { makeStore } from '@/store/store';
 import { applyStoredLanguage, restoreSignIn } from './startupTasks';
 
 const secureEntries = (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 beforeEach(async () => {
   secureEntries.clear();
@@ -19,7 +20,8 @@ describe('sign-in restore', () => {
     secureEntries.set('refreshtoken', '"r1"');
     const store = makeStore();
     await restoreSignIn(store.dispatch);
-    await settle();
+    // The sign-in rewrites what it restored; once that is done, both entries must still be there.
+    await waitFor(() => expect(SecureStore.setItemAsync).toHaveBeenCalledWith('refreshtoken', '"r1"'));
     expect(store.getState().app.rememberme).toBe(true);
     expect(store.getState().user).toMatchObject({ isSignedIn: true, token: 'a1', refresh_token: 'r1' });
     expect(secureEntries.get('token')).toBe('"a1"');
@@ -34,7 +36,6 @@ describe('sign-in restore', () => {
     Object.entries(stored).forEach(([key, value]) => secureEntries.set(key, value));
     const store = makeStore();
     await restoreSignIn(store.dispatch);
-    await settle();
     expect(store.getState().user.isSignedIn).toBe(false);
     expect(store.getState().app.rememberme).toBe(false);
     expect(Object.fromEntries(secureEntries)).toEqual(stored);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { startTestServer, type TestServer } from '@test/testServer';
@@ -11,7 +12,6 @@ import { makeStore } from './store';
 import { resetUserState, selectMeter, updateToken } from './userSlice';
 
 const secureEntries = (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 let server: TestServer;
 
@@ -33,7 +33,13 @@ function answerLogin(data: Record<string, unknown>) {
 async function login(store: ReturnType<typeof makeStore>, data: Record<string, unknown>) {
   answerLogin(data);
   await store.dispatch(api.endpoints.loginUser.initiate({ email: 'maria@lumeva.test', password: 'secret' }));
-  await settle();
+}
+
+/** Waits until the app has read the stored meter after a customers answer, and acted on what it found. */
+async function storedMeterRead() {
+  await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('selectedMeter'));
+  // The app awaited this read first, so it has acted on it by the time this await returns.
+  await jest.mocked(AsyncStorage.getItem).mock.results.at(-1)?.value;
 }
 
 const master: Customer = {
@@ -58,7 +64,10 @@ const other: Customer = {
 async function loadCustomers(store: ReturnType<typeof makeStore>, customers: Customer[], email = 'maria@lumeva.test') {
   server.handle(() => ({ status: 200, body: { status: true, data: { customers, user: { email } } } }));
   const outcome = await store.dispatch(api.endpoints.getCustomers.initiate(undefined, { forceRefetch: true }));
-  await settle();
+  // Only an answer with a master customer brings the stored meter back.
+  if (customers.some((customer) => customer.is_master)) {
+    await storedMeterRead();
+  }
   return outcome;
 }
 
@@ -88,11 +97,12 @@ describe('sign-in and the stored tokens', () => {
 
     expect(jest.mocked(SecureStore.setItemAsync).mock.calls).toEqual([['token', '"a1"']]);
     finishFirstWrite();
-    await settle();
-    expect(jest.mocked(SecureStore.setItemAsync).mock.calls).toEqual([
-      ['token', '"a1"'],
-      ['refreshtoken', '"r1"'],
-    ]);
+    await waitFor(() =>
+      expect(jest.mocked(SecureStore.setItemAsync).mock.calls).toEqual([
+        ['token', '"a1"'],
+        ['refreshtoken', '"r1"'],
+      ]),
+    );
   });
 
   it.each([
@@ -113,7 +123,7 @@ describe('sign-in and the stored tokens', () => {
     store.dispatch(setRememberMe(true));
     await login(store, { token: 'a1' });
     expect(store.getState().user.refresh_token).toBeNull();
-    expect(secureEntries.get('refreshtoken')).toBe('""');
+    await waitFor(() => expect(secureEntries.get('refreshtoken')).toBe('""'));
   });
 });
 
@@ -144,10 +154,9 @@ describe('updateToken', () => {
     const store = makeStore();
     store.dispatch(setRememberMe(true));
     store.dispatch(updateToken({ token: 'a1', refresh_token: 'r1' }));
-    await settle();
+    await waitFor(() => expect(secureEntries.get('refreshtoken')).toBe('"r1"'));
     store.dispatch(updateToken({ token: 'a2' }));
-    await settle();
-    expect(secureEntries.get('token')).toBe('"a2"');
+    await waitFor(() => expect(secureEntries.get('token')).toBe('"a2"'));
     expect(secureEntries.get('refreshtoken')).toBe('"r1"');
   });
 
@@ -156,8 +165,7 @@ describe('updateToken', () => {
     secureEntries.set('refreshtoken', '"r0"');
     const store = makeStore();
     store.dispatch(updateToken({ token: 'a2' }));
-    await settle();
-    expect(secureEntries.size).toBe(0);
+    await waitFor(() => expect(secureEntries.size).toBe(0));
     expect(jest.mocked(SecureStore.deleteItemAsync).mock.calls).toEqual([['token'], ['refreshtoken']]);
   });
 });
@@ -169,10 +177,9 @@ describe('sign-out', () => {
     store.dispatch(updateToken({ token: 'a1', refresh_token: 'r1' }));
     await loadCustomers(store, [master]);
     store.dispatch(resetUserState());
-    await settle();
+    await waitFor(() => expect(secureEntries.size).toBe(0));
     expect(store.getState().user).toEqual(makeStore().getState().user);
     expect(store.getState().app.rememberme).toBe(true);
-    expect(secureEntries.size).toBe(0);
   });
 
   it('forgets every cached answer, so that the next account loads its own customers', async () => {
@@ -188,9 +195,8 @@ describe('sign-out', () => {
 
     server.handle(() => ({ status: 200, body: { status: true, data: null } }));
     await store.dispatch(api.endpoints.logoutUser.initiate());
-    await settle();
     expect(store.getState().user.isSignedIn).toBe(false);
-    expect(api.endpoints.getCustomers.select()(store.getState()).data).toBeUndefined();
+    await waitFor(() => expect(api.endpoints.getCustomers.select()(store.getState()).data).toBeUndefined());
 
     await login(store, { token: 'b1', refresh_token: 'r2' });
     server.handle(() => ({
@@ -198,7 +204,7 @@ describe('sign-out', () => {
       body: { status: true, data: { customers: [{ ...other, is_master: true }], user: { email: 'second@x.gr' } } },
     }));
     await store.dispatch(api.endpoints.getCustomers.initiate());
-    await settle();
+    await storedMeterRead();
     expect(store.getState().user).toMatchObject({ email: 'second@x.gr', id: 'C2' });
   });
 
@@ -271,7 +277,7 @@ describe('customers answer', () => {
     const picked = store.getState().user.customers?.[0]?.meters?.[1];
     store.dispatch(selectMeter(picked!));
     finishRead();
-    await settle();
+    await storedMeterRead();
     expect(store.getState().user.selectedMeter?.id).toBe('E2');
   });
 
@@ -279,8 +285,7 @@ describe('customers answer', () => {
     const store = makeStore();
     await loadCustomers(store, [master]);
     store.dispatch(selectMeter(store.getState().user.customers![0]!.gas_meters![0]!));
-    await settle();
-    expect(await AsyncStorage.getItem('selectedMeter')).toBe('G1');
+    await waitFor(async () => expect(await AsyncStorage.getItem('selectedMeter')).toBe('G1'));
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { heldReply } from '@test/testServer';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { setRememberMe } from '@/store/appSlice';
@@ -74,7 +75,8 @@ describe('login form', () => {
   });
 
   it('sends the fields as typed and holds them and the button until the answer', async () => {
-    server.handle(() => ({ body: signedIn, delayMs: 150 }));
+    const answer = heldReply({ body: signedIn });
+    server.handle(answer.answer);
     const store = await openLogin();
     type(ACCOUNT.email, ' pass word ');
     fireEvent.press(button());
@@ -84,6 +86,7 @@ describe('login form', () => {
     expect(screen.getByTestId('login-password').props.editable).toBe(false);
     expect(isDisabled()).toBe(true);
     fireEvent.press(button());
+    answer.release();
 
     await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
     const [sent] = server.requestsTo('/login');
@@ -105,13 +108,16 @@ describe('remember-me', () => {
   });
 
   it('counts as it is when the answer arrives: turned on during the request, both tokens are kept', async () => {
-    server.handle(() => ({ body: signedIn, delayMs: 150 }));
+    const answer = heldReply({ body: signedIn });
+    server.handle(answer.answer);
     const store = await openLogin();
     type(ACCOUNT.email, ACCOUNT.password);
     fireEvent.press(button());
+    await waitFor(() => expect(server.requestsTo('/login')).toHaveLength(1));
     fireEvent(screen.getByTestId('login-remember-me'), 'pressIn');
     expect(store.getState().app.rememberme).toBe(true);
     expect(screen.getByTestId('login-remember-me-mark')).toBeTruthy();
+    answer.release();
 
     await waitFor(() =>
       expect([...secureEntries().entries()]).toEqual([

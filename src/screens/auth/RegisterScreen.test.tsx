@@ -13,7 +13,7 @@ import { openLink } from '@/platform/openLink';
 import { makeStore, type AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
-import { startTestServer, type Handler, type RecordedRequest, type TestServer } from '@test/testServer';
+import { heldReply, startTestServer, type Handler, type RecordedRequest, type TestServer } from '@test/testServer';
 
 import { RegisterScreen } from './RegisterScreen';
 
@@ -265,7 +265,8 @@ describe('registration to the end', () => {
   });
 
   it('locks the form and the button while the form is being sent', async () => {
-    scriptServer({ register: () => ({ ...ok({ hash: FORM_HASH }), delayMs: 200 }) });
+    const answer = heldReply(ok({ hash: FORM_HASH }));
+    scriptServer({ register: answer.answer });
     renderScreen();
     fillForm();
     fireEvent.press(screen.getByTestId('register-button'));
@@ -275,6 +276,7 @@ describe('registration to the end', () => {
       ['supply-number', 'tax-in', 'email', 'password', 'repeat-password'].map((id) => field(id).props.editable),
     ).toEqual([false, false, false, false, false]);
     fireEvent.press(screen.getByTestId('register-button'));
+    answer.release();
     await screen.findByTestId('register-sms-view');
     expect(server.requestsTo('/register')).toHaveLength(1);
   });

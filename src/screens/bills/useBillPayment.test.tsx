@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { appTestServer } from '@test/appTestServer';
+import { heldReply } from '@test/testServer';
 
 import type { PaymentRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
@@ -17,10 +18,10 @@ import {
   paymentsPath,
   renderScreens,
   serve,
-  settle,
   signedInStore,
+  storeRequests,
   uncover,
-  until,
+  answersLanded,
   signedInTestKit,
 } from '@test/signedInTestKit';
 import { selectMeter } from '@/store/userSlice';
@@ -52,13 +53,14 @@ describe('useBillPayment loading', () => {
     serve(server, {
       [paymentsPath(electricityMeter)]: paymentsAnswer([payment('P1', '2024-01-05'), payment('P2', '2024-03-05')]),
     });
-    renderScreens(signedInStore(electricityMeter), { Holder: PaymentsHolder });
+    const store = signedInStore(electricityMeter);
+    renderScreens(store, { Holder: PaymentsHolder });
 
-    await until(() => expect(ids(held.current?.payments)).toEqual(['P2', 'P1']));
+    await waitFor(() => expect(ids(held.current?.payments)).toEqual(['P2', 'P1']));
     await cover();
     await uncover();
-    await until(() => expect(server.requests).toHaveLength(2));
-    await settle();
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await answersLanded(store);
     expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /api/v1/customers/C1/meters/E1/payments',
       'GET /api/v1/customers/C1/meters/E1/payments',
@@ -66,8 +68,10 @@ describe('useBillPayment loading', () => {
   });
 
   it('asks for nothing while no meter is selected', async () => {
-    renderScreens(signedInStore(null), { Holder: PaymentsHolder });
-    await settle();
+    const store = signedInStore(null);
+    renderScreens(store, { Holder: PaymentsHolder });
+    await waitFor(() => expect(held.current).toBeDefined());
+    expect(storeRequests(store)).toEqual([]);
     expect(server.requests).toHaveLength(0);
     expect(held.current?.payments).toBeUndefined();
   });
@@ -79,30 +83,32 @@ describe('useBillPayment loading', () => {
     });
     const store = signedInStore(electricityMeter);
     renderScreens(store, { Holder: PaymentsHolder });
-    await until(() => expect(ids(held.current?.payments)).toEqual(['P1']));
+    await waitFor(() => expect(ids(held.current?.payments)).toEqual(['P1']));
 
     act(() => {
       store.dispatch(selectMeter(gasMeter));
     });
-    await until(() => expect(server.requestsTo(paymentsPath(gasMeter))).toHaveLength(1));
-    await settle();
+    await waitFor(() => expect(server.requestsTo(paymentsPath(gasMeter))).toHaveLength(1));
+    await answersLanded(store);
     expect(ids(held.current?.payments)).toEqual(['P1']);
     expect(console.warn).toHaveBeenCalledWith(expect.any(String), [{ id: 1, msg: 'Service unavailable' }]);
   });
 
   it('does not let a late answer for the meter left behind replace the new meter’s payments', async () => {
+    const old = heldReply(paymentsAnswer([payment('OLD', '2024-01-05')]));
     serve(server, {
-      [paymentsPath(electricityMeter)]: paymentsAnswer([payment('OLD', '2024-01-05')], 150),
+      [paymentsPath(electricityMeter)]: old.answer,
       [paymentsPath(gasMeter)]: paymentsAnswer([payment('NEW', '2024-01-05')]),
     });
     const store = signedInStore(electricityMeter);
     renderScreens(store, { Holder: PaymentsHolder });
-    await until(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
     act(() => {
       store.dispatch(selectMeter(gasMeter));
     });
-    await until(() => expect(ids(held.current?.payments)).toEqual(['NEW']));
-    await settle(250);
+    await waitFor(() => expect(ids(held.current?.payments)).toEqual(['NEW']));
+    old.release();
+    await answersLanded(store);
     expect(ids(held.current?.payments)).toEqual(['NEW']);
   });
 });
@@ -111,7 +117,7 @@ describe('useBillPayment onPayLatestBillPress', () => {
   it('opens the payment method choice without route parameters', async () => {
     serve(server, { [paymentsPath(electricityMeter)]: paymentsAnswer([]) });
     const { unhandled } = renderScreens(signedInStore(electricityMeter), { Holder: PaymentsHolder });
-    await until(() => expect(held.current?.payments).toEqual([]));
+    await waitFor(() => expect(held.current?.payments).toEqual([]));
 
     act(() => held.current?.onPayLatestBillPress(bill('B1', '2024-01-10')));
     expect(droppedNavigations(unhandled)).toEqual([

@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { appTestServer } from '@test/appTestServer';
+import { heldReply } from '@test/testServer';
 
 import type { Bill } from '@/api/types';
 import {
@@ -15,10 +16,10 @@ import {
   otherElectricityMeter,
   renderScreens,
   serve,
-  settle,
   signedInStore,
+  storeRequests,
   uncover,
-  until,
+  answersLanded,
   signedInTestKit,
 } from '@test/signedInTestKit';
 import { selectMeter } from '@/store/userSlice';
@@ -67,13 +68,15 @@ describe('useMyBillsScreen loading', () => {
     serve(server, { [billsPath(meter)]: billsAnswer(meter, [bill('B2', '2024-02-10'), bill('B1', '2024-01-10')]) });
     renderScreens(signedInStore(meter), { Holder: BillsHolder });
 
-    await until(() => expect(ids(held.current?.bills)).toEqual(['B1', 'B2']));
+    await waitFor(() => expect(ids(held.current?.bills)).toEqual(['B1', 'B2']));
     expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
   });
 
   it('asks for nothing while no meter is selected', async () => {
-    renderScreens(signedInStore(null), { Holder: BillsHolder });
-    await settle();
+    const store = signedInStore(null);
+    renderScreens(store, { Holder: BillsHolder });
+    await waitFor(() => expect(held.current).toBeDefined());
+    expect(storeRequests(store)).toEqual([]);
     expect(server.requests).toHaveLength(0);
     expect(held.current?.bills).toBeUndefined();
     expect(held.current?.selectedMeter).toBeNull();
@@ -87,26 +90,27 @@ describe('useMyBillsScreen loading', () => {
     });
     const store = signedInStore(electricityMeter);
     renderScreens(store, { Holder: BillsHolder });
-    await until(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
 
     await cover();
     await uncover();
-    await until(() => expect(server.requestsTo(billsPath(electricityMeter))).toHaveLength(2));
+    await waitFor(() => expect(server.requestsTo(billsPath(electricityMeter))).toHaveLength(2));
 
     act(() => {
       store.dispatch(selectMeter(otherElectricityMeter));
     });
-    await until(() => expect(ids(held.current?.bills)).toEqual(['X1']));
+    await waitFor(() => expect(ids(held.current?.bills)).toEqual(['X1']));
 
     await cover();
     act(() => {
       store.dispatch(selectMeter(gasMeter));
     });
-    await settle();
+    await waitFor(() => expect(held.current?.selectedMeter?.id).toBe(gasMeter.id));
+    await answersLanded(store);
     expect(server.requestsTo(billsPath(gasMeter))).toHaveLength(0);
 
     await uncover();
-    await until(() => expect(ids(held.current?.bills)).toEqual(['G-B1']));
+    await waitFor(() => expect(ids(held.current?.bills)).toEqual(['G-B1']));
     expect(server.requests.map((r) => r.path.replace('/api/v1', ''))).toEqual([
       billsPath(electricityMeter),
       billsPath(electricityMeter),
@@ -119,7 +123,7 @@ describe('useMyBillsScreen loading', () => {
     serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, [bill('B1', '2024-01-10')], 50) });
     renderScreens(signedInStore(electricityMeter), { Holder: TwoHolders });
 
-    await until(() => expect(ids(held.second?.bills)).toEqual(['B1']));
+    await waitFor(() => expect(ids(held.second?.bills)).toEqual(['B1']));
     expect(ids(held.current?.bills)).toEqual(['B1']);
     expect(server.requests).toHaveLength(1);
   });
@@ -133,13 +137,13 @@ describe('useMyBillsScreen failures and late answers', () => {
     });
     const store = signedInStore(electricityMeter);
     renderScreens(store, { Holder: BillsHolder });
-    await until(() => expect(ids(held.current?.bills)).toEqual(['B1']));
+    await waitFor(() => expect(ids(held.current?.bills)).toEqual(['B1']));
 
     act(() => {
       store.dispatch(selectMeter(otherElectricityMeter));
     });
-    await until(() => expect(server.requestsTo(billsPath(otherElectricityMeter))).toHaveLength(1));
-    await settle();
+    await waitFor(() => expect(server.requestsTo(billsPath(otherElectricityMeter))).toHaveLength(1));
+    await answersLanded(store);
 
     expect(ids(held.current?.bills)).toEqual(['B1']);
     expect(held.current?.selectedMeter?.id).toBe('E2');
@@ -148,27 +152,30 @@ describe('useMyBillsScreen failures and late answers', () => {
 
   it('leaves the bills absent when the first load fails', async () => {
     serve(server, { [billsPath(electricityMeter)]: failure });
-    renderScreens(signedInStore(electricityMeter), { Holder: BillsHolder });
-    await until(() => expect(server.requests).toHaveLength(1));
-    await settle();
+    const store = signedInStore(electricityMeter);
+    renderScreens(store, { Holder: BillsHolder });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await answersLanded(store);
     expect(held.current?.bills).toBeUndefined();
     expect(held.current?.billsDropdown).toBeUndefined();
   });
 
   it('does not let a late answer for the meter left behind replace the new meter’s bills', async () => {
+    const old = heldReply(billsAnswer(electricityMeter, [bill('OLD', '2024-01-10')]));
     serve(server, {
-      [billsPath(electricityMeter)]: billsAnswer(electricityMeter, [bill('OLD', '2024-01-10')], 150),
+      [billsPath(electricityMeter)]: old.answer,
       [billsPath(otherElectricityMeter)]: billsAnswer(otherElectricityMeter, [bill('NEW', '2024-01-10')]),
     });
     const store = signedInStore(electricityMeter);
     renderScreens(store, { Holder: BillsHolder });
-    await until(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
 
     act(() => {
       store.dispatch(selectMeter(otherElectricityMeter));
     });
-    await until(() => expect(ids(held.current?.bills)).toEqual(['NEW']));
-    await settle(250);
+    await waitFor(() => expect(ids(held.current?.bills)).toEqual(['NEW']));
+    old.release();
+    await answersLanded(store);
     expect(ids(held.current?.bills)).toEqual(['NEW']);
   });
 });
@@ -178,7 +185,7 @@ describe('useMyBillsScreen bill selection and periods', () => {
     serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, bills) });
     const store = signedInStore(electricityMeter);
     const view = renderScreens(store, { Holder: BillsHolder });
-    await until(() => expect(held.current?.bills).toBeDefined());
+    await waitFor(() => expect(held.current?.bills).toBeDefined());
     return { store, ...view };
   }
 
@@ -221,8 +228,8 @@ describe('useMyBillsScreen bill selection and periods', () => {
 
     await cover();
     await uncover();
-    await until(() => expect(server.requests).toHaveLength(2));
-    await settle();
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await answersLanded(store);
     expect(held.current?.selectedBill?.id).toBe('JAN');
 
     serve(server, {
@@ -233,7 +240,7 @@ describe('useMyBillsScreen bill selection and periods', () => {
     act(() => {
       store.dispatch(selectMeter(otherElectricityMeter));
     });
-    await until(() => expect(held.current?.selectedBill?.id).toBe('X-MAY'));
+    await waitFor(() => expect(held.current?.selectedBill?.id).toBe('X-MAY'));
     expect(held.current?.billsDropdown?.map((p) => p.key)).toEqual(['X-MAY']);
   });
 
@@ -250,7 +257,7 @@ describe('useMyBillsScreen pills', () => {
   it('starts on the payments pill and closes the bottom sheet on mount and on every pill change', async () => {
     serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, []) });
     const { sheet } = renderScreens(signedInStore(electricityMeter), { Holder: BillsHolder });
-    await until(() => expect(held.current).toBeDefined());
+    await waitFor(() => expect(held.current).toBeDefined());
     expect(held.current?.selectedButtonIndex).toBe(0);
     expect(held.current?.buttonTexts).toEqual([
       'Πληρωμή λογαριασμού',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { appTestServer } from '@test/appTestServer';
@@ -13,8 +13,8 @@ import {
   gasMeter,
   navigation,
   renderScreens,
-  settle,
   signedInStore,
+  storeRequests,
   signedInTestKit,
 } from '@test/signedInTestKit';
 
@@ -51,7 +51,7 @@ async function openAt(...names: string[]) {
   for (const name of names) {
     await act(() => navigation.navigate(name as never));
   }
-  await settle();
+  await waitFor(() => expect(stackNames()).toEqual([START, ...names]));
   return { store, ...view };
 }
 
@@ -86,8 +86,7 @@ describe('BringAFriendHeader', () => {
     expect(picture().width).toBe(277);
 
     fireEvent.press(screen.getByTestId('back-button'));
-    await settle();
-    expect(stackNames()).toEqual([START]);
+    await waitFor(() => expect(stackNames()).toEqual([START]));
   });
 });
 
@@ -100,8 +99,7 @@ describe.each([
     expect(screen.getByTestId(screenId)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(buttonId));
-    await settle();
-    expect(stackNames()).toEqual([START, route, RouteNames.BringAFriend]);
+    await waitFor(() => expect(stackNames()).toEqual([START, route, RouteNames.BringAFriend]));
 
     await act(() => navigation.goBack());
     expect(stackNames()).toEqual([START, route]);
@@ -111,8 +109,7 @@ describe.each([
     await openAt(RouteNames.BringAFriend, route);
 
     fireEvent.press(screen.getByTestId(buttonId));
-    await settle();
-    expect(stackNames()).toEqual([START, RouteNames.BringAFriend]);
+    await waitFor(() => expect(stackNames()).toEqual([START, RouteNames.BringAFriend]));
   });
 });
 
@@ -121,7 +118,7 @@ describe('BringAFriendRedeemScreen', () => {
     ['an amount', '25,50'],
     ['an empty amount', ''],
   ])('leaves with %s and sends nothing', async (_case, amount) => {
-    await openAt(RouteNames.BringAFriendRedeem);
+    const { store } = await openAt(RouteNames.BringAFriendRedeem);
     expect(screen.getByText(elTranslations.bring_a_friend_redeem_text_select_meter)).toBeTruthy();
     expect(screen.getByText(elTranslations.bring_a_friend_redeem_text_amount)).toBeTruthy();
 
@@ -131,8 +128,8 @@ describe('BringAFriendRedeemScreen', () => {
     expect(screen.getByTestId('bring-a-friend-redeem-amount').props.value).toBe(amount);
 
     fireEvent.press(screen.getByTestId('bring-a-friend-redeem-done'));
-    await settle();
-    expect(stackNames()).toEqual([START, RouteNames.BringAFriendRedeem, RouteNames.BringAFriend]);
+    await waitFor(() => expect(stackNames()).toEqual([START, RouteNames.BringAFriendRedeem, RouteNames.BringAFriend]));
+    expect(storeRequests(store)).toEqual([]);
     expect(server.requests).toHaveLength(0);
   });
 
@@ -141,8 +138,7 @@ describe('BringAFriendRedeemScreen', () => {
     expect(screen.getByTestId('meter-tile-numbers')).toHaveTextContent(new RegExp(electricityMeter.meter_code));
 
     fireEvent.press(screen.getByTestId('meter-header-button'));
-    await settle();
-    expect(stackNames().at(-1)).toBe(RouteNames.SelectMeter);
+    await waitFor(() => expect(stackNames().at(-1)).toBe(RouteNames.SelectMeter));
 
     await act(async () => {
       store.dispatch(selectMeter(gasMeter));

@@ -41,7 +41,8 @@ async function openRoute(name: string) {
       </ThemeProvider>
     </Provider>,
   );
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  // The signed-in stack loads apart; routes are reached once its tabs are up.
+  await screen.findByTestId('tab-home');
   await act(() => navigateFromRoot(name));
 }
 

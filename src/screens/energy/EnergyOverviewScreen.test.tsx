@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '@test/fakeTime';
+import { fakeTimeForCharts, untilWithFakeTime } from '@test/fakeTime';
 import { appTestServer } from '@test/appTestServer';
+import { heldReply } from '@test/testServer';
 
 import type { Bill, MeterRecord } from '@/api/types';
 import type { BottomSheetConfig } from '@/components/BottomSheetContext';
@@ -13,6 +14,7 @@ import { lightTheme } from '@/theme/colors';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import {
+  answersLandedWithFakeTime,
   bill,
   billsAnswer,
   billsPath,
@@ -50,15 +52,17 @@ const server = appTestServer();
 fakeTimeForCharts();
 
 const until = untilWithFakeTime;
-const settle = settleWithFakeTime;
+const landed = answersLandedWithFakeTime;
 
 async function showEnergy(selected: MeterRecord | null, list: Bill[] = bills) {
   if (selected) serve(server, { [billsPath(selected)]: billsAnswer(selected, list) });
   const store = signedInStore(selected);
   const view = renderScreens(store, { [RouteNames.MyEnergy]: EnergyOverviewScreen });
   await until(() => expect(screen.getByTestId('energy-screen')).toBeTruthy());
-  if (selected) await until(() => expect(server.requests).toHaveLength(1));
-  await settle();
+  if (selected) {
+    await until(() => expect(server.requests).toHaveLength(1));
+    await landed(store);
+  }
   return { store, ...view };
 }
 
@@ -69,7 +73,6 @@ const yearShown = () => screen.getByTestId('energy-year-select').props.accessibi
 async function pickYear(index: number) {
   fireEvent.press(screen.getByTestId('energy-year-select'));
   fireEvent.press(screen.getByTestId(`energy-year-select-item-${index}`));
-  await settle();
 }
 
 describe('EnergyOverviewScreen, consumption', () => {
@@ -133,7 +136,6 @@ describe('EnergyOverviewScreen, consumption', () => {
     sheet.collapse.mockClear();
 
     fireEvent.press(screen.getByTestId('energy-pills-1'));
-    await settle();
 
     expect(sheet.collapse).toHaveBeenCalled();
     expect(screen.getByTestId('savings-view')).toBeTruthy();
@@ -210,13 +212,13 @@ describe('EnergyOverviewScreen, consumption', () => {
   });
 
   it('loads again on each focus; a failed load keeps the bills shown', async () => {
-    await showEnergy(meter);
+    const { store } = await showEnergy(meter);
     serve(server, { [billsPath(meter)]: failure });
 
     await cover();
     await uncover();
     await until(() => expect(server.requestsTo(billsPath(meter))).toHaveLength(2));
-    await settle();
+    await landed(store);
 
     expect(bars()).toHaveLength(2);
   });
@@ -225,12 +227,15 @@ describe('EnergyOverviewScreen, consumption', () => {
     const { store } = await showEnergy(meter);
     const slow = { ...meter, id: 'SLOW' };
     const fast = { ...meter, id: 'FAST' };
+    const late = heldReply(
+      billsAnswer(slow, [
+        actual('S1', '2024-01-01', 1, 1),
+        actual('S2', '2024-02-01', 1, 1),
+        actual('S3', '2024-03-01', 1, 1),
+      ]),
+    );
     serve(server, {
-      [billsPath(slow)]: billsAnswer(
-        slow,
-        [actual('S1', '2024-01-01', 1, 1), actual('S2', '2024-02-01', 1, 1), actual('S3', '2024-03-01', 1, 1)],
-        150,
-      ),
+      [billsPath(slow)]: late.answer,
       [billsPath(fast)]: billsAnswer(fast, [actual('F1', '2024-01-01', 50, 10)]),
     });
 
@@ -243,7 +248,8 @@ describe('EnergyOverviewScreen, consumption', () => {
     });
     await until(() => expect(bars()).toHaveLength(1));
     await until(() => expect(server.requests).toHaveLength(3));
-    for (let i = 0; i < 4; i += 1) await settle();
+    late.release();
+    await landed(store);
 
     expect(bars()).toHaveLength(1);
     expect(text('energy-stat-per-day')).toBe('5,00 kWh');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
 
@@ -18,10 +18,10 @@ import {
   navigation,
   renderScreens,
   serve,
-  settle,
   signedInStore,
+  storeRequests,
   uncover,
-  until,
+  answersLanded,
   signedInTestKit,
 } from '@test/signedInTestKit';
 
@@ -73,9 +73,9 @@ async function showReadings(meter: MeterRecord | null, answers: Answers = {}) {
   });
   await screen.findByTestId('meter-readings-screen');
   if (meter) {
-    await until(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await answersLanded(store);
   }
-  await settle();
   return { store, ...view };
 }
 
@@ -249,10 +249,11 @@ describe('MeterReadingsScreen sending', () => {
   });
 
   it('sends nothing while the button is disabled', async () => {
-    await showReadings(electricityMeter);
+    const { store } = await showReadings(electricityMeter);
+    const loaded = storeRequests(store);
     type('meter-readings-day', '12a');
     await pressSubmit();
-    await settle();
+    expect(storeRequests(store)).toEqual(loaded);
     expect(sentBodies(electricityMeter)).toHaveLength(0);
   });
 });
@@ -265,18 +266,18 @@ describe('MeterReadingsScreen loading and history', () => {
 
     await cover();
     await uncover();
-    await until(() => expect(server.requestsTo(measurementsPath(electricityMeter))).toHaveLength(2));
-    await until(() => expect(server.requestsTo(metersDataPath(electricityMeter))).toHaveLength(2));
+    await waitFor(() => expect(server.requestsTo(measurementsPath(electricityMeter))).toHaveLength(2));
+    await waitFor(() => expect(server.requestsTo(metersDataPath(electricityMeter))).toHaveLength(2));
 
     // Let the answers land: a load identical to one still running is not sent again.
-    await settle();
+    await answersLanded(store);
     const other = { ...electricityMeter, id: 'E7' };
     serve(server, { [measurementsPath(other)]: measurementsAnswer([]), [metersDataPath(other)]: metersDataAnswer([]) });
     act(() => {
       store.dispatch(selectMeter(other));
     });
-    await until(() => expect(server.requestsTo(measurementsPath(other))).toHaveLength(1));
-    await until(() => expect(server.requestsTo(metersDataPath(electricityMeter))).toHaveLength(3));
+    await waitFor(() => expect(server.requestsTo(measurementsPath(other))).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo(metersDataPath(electricityMeter))).toHaveLength(3));
   });
 
   it('shows readings of kind 4 only, newest first, with their origin and the last one above the form', async () => {
@@ -360,9 +361,9 @@ describe('MeterReadingsScreen for gas', () => {
   );
 
   it('without a selected meter shows the gas texts and loads nothing', async () => {
-    await showReadings(null);
+    const { store } = await showReadings(null);
     expect(screen.getByText(elTranslations.energy_meter_reading_gas_reading_header)).toBeOnTheScreen();
-    await settle(50);
+    expect(storeRequests(store)).toEqual([]);
     expect(server.requests).toHaveLength(0);
     expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.MeterReadings);
   });

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { appTestServer } from '@test/appTestServer';
 import { barColour, barHeight } from '@test/chartBars';
-import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '@test/fakeTime';
+import { fakeTimeForCharts, untilWithFakeTime } from '@test/fakeTime';
 
 import type { Customer, MeterRecord, PeerConsumption } from '@/api/types';
 import { elTranslations } from '@/localization/el';
@@ -11,6 +11,7 @@ import { selectMeter } from '@/store/userSlice';
 import { lightTheme } from '@/theme/colors';
 
 import {
+  answersLandedWithFakeTime,
   bill,
   billsAnswer,
   billsPath,
@@ -64,7 +65,7 @@ const server = appTestServer();
 fakeTimeForCharts();
 
 const until = untilWithFakeTime;
-const settle = settleWithFakeTime;
+const landed = answersLandedWithFakeTime;
 
 async function showComparisons(meter: MeterRecord, routes: Parameters<typeof serve>[1], requests = 1) {
   serve(server, routes);
@@ -74,7 +75,7 @@ async function showComparisons(meter: MeterRecord, routes: Parameters<typeof ser
   const view = renderScreens(store, { Comparisons: EnergyComparisons });
   await screen.findByTestId('peer-comparison');
   await until(() => expect(server.requests).toHaveLength(requests));
-  await settle();
+  await landed(store);
   return { store, ...view };
 }
 
@@ -180,13 +181,13 @@ describe('EnergyComparisons for an electricity meter', () => {
     await cover();
     await uncover();
     await until(() => expect(server.requests).toHaveLength(2));
-    await settle();
+    await landed(store);
 
     await act(async () => {
       store.dispatch(selectMeter(otherElectricityMeter));
     });
     await until(() => expect(server.requests).toHaveLength(3));
-    await settle();
+    await landed(store);
     // Now the sibling is the own meter: it has no peer figures of its own here.
     expect(barColor('E2')).toBe(lightTheme.VIOLET_500);
     expect(barColor('E1')).toBe(lightTheme.PURPLE_500);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '@test/fakeTime';
+import { fakeTimeForCharts, untilWithFakeTime } from '@test/fakeTime';
 import { appTestServer } from '@test/appTestServer';
 
 import type { Bill, Measurement, MeterRecord } from '@/api/types';
@@ -11,6 +11,7 @@ import { lightTheme } from '@/theme/colors';
 
 import { DashboardScreen } from './DashboardScreen';
 import {
+  answersLandedWithFakeTime,
   bill,
   billsAnswer,
   billsPath,
@@ -54,7 +55,7 @@ beforeEach(() => {
 });
 
 const until = untilWithFakeTime;
-const settle = settleWithFakeTime;
+const landed = answersLandedWithFakeTime;
 
 type Answers = { bills?: Bill[]; measurements?: Measurement[] };
 
@@ -74,8 +75,8 @@ async function showDashboard(meter: MeterRecord | null, answers: Answers = {}) {
   if (meter) {
     await until(() => expect(server.requestsTo(measurementsPath(meter))).toHaveLength(1));
     await until(() => expect(server.requestsTo(billsPath(meter))).toHaveLength(1));
+    await landed(store);
   }
-  await settle();
   return { store, ...view };
 }
 
@@ -170,7 +171,7 @@ describe('DashboardMyConsumptionTile', () => {
       store.dispatch(selectMeter(gasMeter));
     });
     await until(() => expect(server.requestsTo(billsPath(gasMeter))).toHaveLength(1));
-    await settle();
+    await landed(store);
 
     expect(pointTexts()).toEqual(['5,00 kWh']);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { appTestServer } from '@test/appTestServer';
@@ -23,10 +23,10 @@ import {
   receiveCustomers,
   renderScreens,
   serve,
-  settle,
   signedInStore,
+  storeRequests,
   uncover,
-  until,
+  answersLanded,
   signedInTestKit,
 } from '@test/signedInTestKit';
 
@@ -34,8 +34,9 @@ const twoBills = [bill('OLDEST', '2024-01-10'), bill('NEWEST', '2024-02-10')];
 
 signedInTestKit();
 const server = appTestServer();
-// The consumption tile's chart leaves timers of up to four animation lengths behind.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+// The consumption tile's chart, tested with the energy tiles under fake time, would leave its
+// animation timers running past the end of this file.
+jest.mock('@/components/Chart', () => ({ Chart: () => null }));
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -50,9 +51,9 @@ async function showDashboard(meter: MeterRecord | null, bills: Bill[] = twoBills
   const view = renderScreens(store, { [RouteNames.Dashboard]: DashboardScreen });
   await screen.findByTestId('dashboard-screen');
   if (meter) {
-    await until(() => expect(server.requests).toHaveLength(4));
+    await waitFor(() => expect(server.requests).toHaveLength(4));
+    await answersLanded(store);
   }
-  await settle();
   return { store, ...view };
 }
 
@@ -86,8 +87,8 @@ describe('DashboardBalanceTile', () => {
     act(() => {
       store.dispatch(selectMeter({ ...gasMeter, meter_balance: -3 }));
     });
-    await until(() => expect(server.requestsTo(billsPath(gasMeter))).toHaveLength(1));
-    await settle();
+    await waitFor(() => expect(server.requestsTo(billsPath(gasMeter))).toHaveLength(1));
+    await answersLanded(store);
 
     expect(balanceText()).toBe('-3,00 €');
     expect(screen.queryByTestId('dashboard-pay-button')).toBeNull();
@@ -103,7 +104,7 @@ describe('DashboardBalanceTile', () => {
 
 describe('DashboardScreen', () => {
   it('without a selected meter shows the profile bar, the empty meter row and the two offers, and loads nothing', async () => {
-    await showDashboard(null);
+    const { store } = await showDashboard(null);
 
     expect(screen.getByTestId('dashboard-profile-bar')).toBeTruthy();
     expect(screen.getByTestId('meter-header')).toBeTruthy();
@@ -112,6 +113,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId('dashboard-bring-a-friend-tile')).toBeTruthy();
     expect(screen.getByText(elTranslations.dashboard_bring_a_friend_tile_header)).toBeTruthy();
     expect(screen.queryByTestId('dashboard-balance-tile')).toBeNull();
+    expect(storeRequests(store)).toEqual([]);
     expect(server.requests).toHaveLength(0);
   });
 
@@ -123,16 +125,23 @@ describe('DashboardScreen', () => {
 
   it('loads the bills, the payments, the readings and the meters data on every focus, and nothing while covered', async () => {
     const { store } = await showDashboard(electricityMeter);
+    const loaded = storeRequests(store);
     await cover();
     act(() => {
       store.dispatch(selectMeter(gasMeter));
     });
     serve(server, { [billsPath(gasMeter)]: billsAnswer(gasMeter, []), [paymentsPath(gasMeter)]: paymentsAnswer([]) });
-    await settle();
+    // The covered dashboard has drawn the new meter: any load it started would be in the store by now.
+    await waitFor(() =>
+      expect(screen.getByTestId('meter-tile-numbers', { includeHiddenElements: true })).toHaveTextContent(
+        new RegExp(gasMeter.meter_code),
+      ),
+    );
+    expect(storeRequests(store)).toEqual(loaded);
     expect(server.requests).toHaveLength(4);
 
     await uncover();
-    await until(() => expect(server.requests).toHaveLength(8));
+    await waitFor(() => expect(server.requests).toHaveLength(8));
     expect(
       server.requests
         .slice(4)
@@ -146,7 +155,7 @@ describe('DashboardScreen', () => {
         '/customers/C1/meters/data',
       ].sort(),
     );
-    await settle();
+    await answersLanded(store);
   });
 
   it.each<[string, string | null | undefined, boolean]>([
@@ -175,7 +184,7 @@ describe('DashboardScreen', () => {
       [paymentsPath(electricityMeter)]: paymentsAnswer([]),
     });
     await receiveCustomers(store, [master]);
-    await settle();
+    await answersLanded(store);
 
     expect(screen.getByTestId('dashboard-profile-name').props.children).toBe('Μαρία Παπαδοπούλου');
     expect(screen.queryByTestId('dashboard-ebill-tile')).toBeNull();

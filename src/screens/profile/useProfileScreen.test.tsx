@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { appTestServer } from '@test/appTestServer';
@@ -13,9 +13,9 @@ import {
   receiveCustomers,
   renderScreens,
   serve,
-  settle,
   signedInStore,
-  until,
+  storeRequests,
+  answersLanded,
   signedInTestKit,
 } from '@test/signedInTestKit';
 
@@ -42,7 +42,7 @@ beforeEach(() => {
 async function renderHolder() {
   const store = signedInStore(electricityMeter);
   const view = renderScreens(store, { Holder: ProfileHolder });
-  await until(() => expect(held.current).toBeDefined());
+  await waitFor(() => expect(held.current).toBeDefined());
   return { store, ...view };
 }
 
@@ -54,7 +54,7 @@ describe('useProfileScreen logout', () => {
     await act(() => held.current!.onLogoutPress());
 
     expect(store.getState().user.isSignedIn).toBe(false);
-    await settle();
+    await answersLanded(store);
     expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([['POST', '/api/v1/logout', '']]);
     expect(console.warn).not.toHaveBeenCalled();
   });
@@ -126,7 +126,6 @@ describe('useProfileScreen details', () => {
       meters: [{ ...electricityMeter, email_bill: '1' }],
     };
     await receiveCustomers(store, [master]);
-    await settle();
 
     expect(held.current).toMatchObject({
       email: 'maria@lumeva.gr',
@@ -135,6 +134,7 @@ describe('useProfileScreen details', () => {
       phone: '2101234567',
       selectedMeter: { id: 'E1', email_bill: '1' },
     });
+    expect(storeRequests(store).map(({ endpoint }) => endpoint)).toEqual(['getCustomers']);
     expect(server.requests).toHaveLength(0);
   });
 });
