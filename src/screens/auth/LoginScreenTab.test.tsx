@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import type { Reply } from '@test/testServer';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { setRememberMe } from '@/store/appSlice';
@@ -178,5 +179,34 @@ describe('a failed login', () => {
     expect(logged).toContain('rejected');
     expect(logged).toContain('Account locked.');
     expect(logged).not.toContain('secret-typed');
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a connection that fails', { hangUp: true }, elTranslations.connection_failed_message],
+    [
+      'an HTML page',
+      { status: 502, body: '<html><body>Bad gateway</body></html>' },
+      elTranslations.request_failed_message,
+    ],
+    [
+      'text that is no JSON',
+      { status: 200, body: 'Service temporarily unavailable' },
+      elTranslations.request_failed_message,
+    ],
+    ['a failure without a message', { status: 500, body: { status: false } }, elTranslations.request_failed_message],
+    [
+      'a success without a token',
+      { body: { status: true, data: { forgot_password: 0 } } },
+      elTranslations.request_failed_message,
+    ],
+  ])('answered by %s: the banner says so in words and nobody is signed in', async (_case, reply, text) => {
+    server.handle(() => reply);
+    const store = await openLogin();
+    type(ACCOUNT.email, ACCOUNT.password);
+    fireEvent.press(button());
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('snackbar')).toBeTruthy();
+    expect(store.getState().user.isSignedIn).toBe(false);
   });
 });
