@@ -19,12 +19,11 @@ import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
+import { CLOSE_LABEL } from './closeLabel';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { infoState, type InfoState } from './infoState';
 
 export const INFO_FADE_MS = 300;
-// The close icon has no visible text of its own.
-const CLOSE_LABEL = 'close';
 
 // Read once, when the module loads; useDeviceProperties holds no state.
 // eslint-disable-next-line react-hooks/rules-of-hooks

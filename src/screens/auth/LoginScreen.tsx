@@ -1,35 +1,30 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiError, LoginRequest } from '@/api/types';
+import type { LoginRequest } from '@/api/types';
 import { ButtonState } from '@/components/ButtonState';
 import { CheckBox } from '@/components/CheckBox';
+import { FailureBanner } from '@/components/FailureBanner';
 import { HeaderInfo } from '@/components/HeaderInfo';
 import { InputField } from '@/components/InputField';
 import { KeyboardShift } from '@/components/KeyboardShift';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { Snackbar } from '@/components/Snackbar';
-import { SnackBarStyle } from '@/components/SnackBarStyle';
 import { TextLink } from '@/components/TextLink';
+import type { FailureBannerControl } from '@/components/useFailureBanner';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { useLoginScreen } from './useLoginScreen';
 
-// Not a catalogue text: the banner's action reads the same in both languages.
-const CLOSE_LABEL = 'close';
-
 type Props = {
+  /** Sends the login; it clears the last failure first. */
   onLogin: (credentials: LoginRequest) => Promise<void>;
-  isError: boolean;
   isLoading: boolean;
-  error: ApiError[];
-  reset: () => void;
-  /** Names the latest sending, so that each failure gets a banner of its own. */
-  requestId?: string;
+  /** The failure of the latest login. */
+  banner: FailureBannerControl;
 };
 
-export function LoginScreen({ onLogin, isError, isLoading, error, reset, requestId }: Props) {
+export function LoginScreen({ onLogin, isLoading, banner }: Props) {
   const { t } = useTranslation();
   const styles = useThemedStyles(({ colors, sizes }) =>
     StyleSheet.create({
@@ -63,8 +58,6 @@ export function LoginScreen({ onLogin, isError, isLoading, error, reset, request
   } = useLoginScreen();
 
   const login = () => {
-    // A new sending clears the last failure, so that its own failure shows a new banner.
-    reset();
     void onLogin({ email, password });
   };
 
@@ -115,15 +108,7 @@ export function LoginScreen({ onLogin, isError, isLoading, error, reset, request
           </View>
         </ScrollView>
         <View style={styles.footer}>
-          {isError ? (
-            <Snackbar
-              key={requestId}
-              message={error}
-              snackBarType={SnackBarStyle.Failure}
-              actionLabel={CLOSE_LABEL}
-              isPermanent
-            />
-          ) : null}
+          <FailureBanner banner={banner} />
           <PrimaryButton
             testID="login-button"
             title={t('login_button')}

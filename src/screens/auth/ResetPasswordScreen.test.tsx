@@ -150,6 +150,29 @@ describe('a whole reset', () => {
   });
 });
 
+describe('code step', () => {
+  it('a code the server rejects shows its message, empties the cells and keeps the step for the next try', async () => {
+    server.handle((request) =>
+      request.path.endsWith(paths.validate)
+        ? { status: 422, body: { status: false, message: 'The code has expired.', data: null } }
+        : { body: { status: true, data: { hash: 'hash-1' } } },
+    );
+    await openReset();
+    await reachCodeStep();
+    typeCode('13579');
+
+    expect(await screen.findByText('The code has expired.')).toBeTruthy();
+    expect(cells()).toBe('');
+    expect(screen.getByTestId('reset-password-code-step')).toBeTruthy();
+
+    // The next code clears the banner; the right one goes on.
+    portal();
+    typeCode(CODE);
+    await screen.findByTestId('reset-password-new-password-step');
+    expect(screen.queryByText('The code has expired.')).toBeNull();
+  });
+});
+
 describe('a failed password update', () => {
   it('lists the messages, keeps the step when the banner is closed, and shows a new banner next time', async () => {
     portal(() => ({
