@@ -51,17 +51,20 @@ type Props = {
   linkText?: string;
   linkAction?: () => void;
   canClose?: boolean;
+  /** Called once the notice has faded out after its close control was pressed. */
+  onClose?: () => void;
   type?: InfoState;
   outerStyle?: StyleProp<ViewStyle>;
 };
 
-/** Notice box inside a screen's content; closing it is its own affair and tells the screen nothing. */
+/** Notice box inside a screen's content; closing it fades it out, then tells `onClose`. */
 export function InfoContainer({
   header1,
   hasLink = false,
   linkText,
   linkAction,
   canClose = false,
+  onClose,
   type,
   outerStyle,
 }: Props) {
@@ -109,7 +112,10 @@ export function InfoContainer({
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
       // Unfinished means the notice was removed meanwhile.
-      if (finished) setShown(false);
+      if (finished) {
+        setShown(false);
+        onClose?.();
+      }
     });
   };
 

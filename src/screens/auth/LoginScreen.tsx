@@ -6,6 +6,8 @@ import { ButtonState } from '@/components/ButtonState';
 import { CheckBox } from '@/components/CheckBox';
 import { FailureBanner } from '@/components/FailureBanner';
 import { HeaderInfo } from '@/components/HeaderInfo';
+import { InfoContainer } from '@/components/InfoContainer';
+import { infoState } from '@/components/infoState';
 import { InputField } from '@/components/InputField';
 import { KeyboardShift } from '@/components/KeyboardShift';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -53,12 +55,17 @@ export function LoginScreen({ onLogin, isLoading, banner }: Props) {
     loginEnabled,
     rememberMe,
     toggleRememberMe,
+    sessionEnded,
+    closeSessionEnded,
     openPasswordReset,
     openRegistration,
   } = useLoginScreen();
 
+  // The button and the keyboard's action key alike; neither sends an incomplete form or a second time.
   const login = () => {
-    void onLogin({ email, password });
+    if (loginEnabled && !isLoading) {
+      void onLogin({ email, password });
+    }
   };
 
   return (
@@ -70,6 +77,15 @@ export function LoginScreen({ onLogin, isLoading, banner }: Props) {
           contentContainerStyle={styles.content}
         >
           <HeaderInfo header1={t('login_title')} header2={t('login_subtitle')} />
+          {sessionEnded ? (
+            <InfoContainer
+              header1={t('login_session_ended')}
+              type={infoState.info}
+              canClose
+              onClose={closeSessionEnded}
+              outerStyle={styles.field}
+            />
+          ) : null}
           <InputField
             testID="login-email"
             value={email}
@@ -90,6 +106,8 @@ export function LoginScreen({ onLogin, isLoading, banner }: Props) {
             validation
             validationText=""
             isLocked={isLoading}
+            returnKeyType="go"
+            onSubmit={login}
             outerStyle={styles.field}
           />
           <View style={styles.row}>

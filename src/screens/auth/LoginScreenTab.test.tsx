@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
 import type { Reply } from '@test/testServer';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
+import { api } from '@/api/api';
 import { setRememberMe } from '@/store/appSlice';
-import { makeStore } from '@/store/store';
+import { makeStore, type AppStore } from '@/store/store';
+import { updateToken } from '@/store/userSlice';
 
 import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 
@@ -92,6 +94,27 @@ describe('login form', () => {
     expect(sent?.headers['x-language']).toBe('el');
     expect(server.requestsTo('/login')).toHaveLength(1);
     expect(screen.getByTestId('login-email').props.editable).toBe(true);
+  });
+});
+
+describe("the keyboard's action key in the password field", () => {
+  it('does nothing while the form is incomplete, and signs in once it is valid', async () => {
+    server.handle(() => ({ body: signedIn }));
+    const store = await openLogin();
+    const password = screen.getByTestId('login-password');
+    expect(password.props.returnKeyType).toBe('go');
+
+    type('maria@lumeva', ACCOUNT.password);
+    fireEvent(password, 'submitEditing');
+    type(ACCOUNT.email, '');
+    fireEvent(password, 'submitEditing');
+    type(ACCOUNT.email, ACCOUNT.password);
+    fireEvent(password, 'submitEditing');
+    // A second press while the answer is on its way sends nothing more.
+    fireEvent(password, 'submitEditing');
+
+    await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
+    expect(server.requestsTo('/login')).toHaveLength(1);
   });
 });
 
@@ -208,5 +231,67 @@ describe('a failed login', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('snackbar')).toBeTruthy();
     expect(store.getState().user.isSignedIn).toBe(false);
+  });
+});
+
+describe('the reason a sign-in ended', () => {
+  const unauthenticated = { status: 401, body: { status: false, message: 'Unauthenticated.' } };
+
+  /** A signed-in store whose renewal the server refuses, after a request that needed it. */
+  async function refusedRenewal() {
+    server.handle((request) => (request.path.endsWith('/login') ? { body: signedIn } : unauthenticated));
+    const store = makeStore();
+    store.dispatch(updateToken({ token: 'expired', refresh_token: 'refresh-1' }));
+    await store.dispatch(api.endpoints.getCustomers.initiate());
+    expect(store.getState().user.isSignedIn).toBe(false);
+    // The sign-out empties the request cache a moment later; a login sent before would be dropped.
+    await waitFor(() => expect(store.getState().api.queries).toEqual({}));
+    return store;
+  }
+
+  it('shows on the login form after a refused renewal, and "close" puts it away', async () => {
+    const store = await refusedRenewal();
+    await openLogin(store);
+    expect(screen.getByText(elTranslations.login_session_ended)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('info-container-close'));
+    await waitFor(() => expect(screen.queryByText(elTranslations.login_session_ended)).toBeNull());
+    expect(store.getState().app.sessionEnded).toBe(false);
+  });
+
+  it('goes away with the next sign-in', async () => {
+    const store = await refusedRenewal();
+    await openLogin(store);
+    type(ACCOUNT.email, ACCOUNT.password);
+    fireEvent.press(button());
+    await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
+    expect(store.getState().app.sessionEnded).toBe(false);
+  });
+
+  it.each<[string, (store: AppStore) => Promise<unknown>]>([
+    [
+      'a plain sign-out',
+      async (store) => {
+        server.handle(() => ({ body: { status: true, data: null } }));
+        store.dispatch(updateToken({ token: 'a1', refresh_token: 'r1' }));
+        await store.dispatch(api.endpoints.logoutUser.initiate());
+        expect(store.getState().user.isSignedIn).toBe(false);
+      },
+    ],
+    [
+      'a refused renewal while nobody was signed in',
+      async (store) => {
+        server.handle(() => unauthenticated);
+        await store.dispatch(api.endpoints.generateOtp.initiate({ email: ACCOUNT.email }));
+        expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+      },
+    ],
+  ])('is not shown after %s', async (_case, before) => {
+    const store = makeStore();
+    await act(() => before(store));
+    await openLogin(store);
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+    expect(screen.queryByText(elTranslations.login_session_ended)).toBeNull();
+    expect(store.getState().app.sessionEnded).toBe(false);
   });
 });
