@@ -99,6 +99,27 @@ describe('e-mail step', () => {
   });
 });
 
+describe("the keyboard's action key", () => {
+  it('in the e-mail asks for a code only for a valid address, and in the confirmation sends the new password', async () => {
+    await openReset();
+    expect(emailField().props.returnKeyType).toBe('go');
+    fireEvent.changeText(emailField(), 'maria@lumeva');
+    fireEvent(emailField(), 'submitEditing');
+    fireEvent.changeText(emailField(), 'maria@lumeva.test');
+    fireEvent(emailField(), 'submitEditing');
+    await screen.findByTestId('reset-password-code-step');
+    expect(sent(paths.generate)).toEqual([JSON.stringify({ email: 'maria@lumeva.test' })]);
+
+    typeCode(CODE);
+    await screen.findByTestId('reset-password-new-password-step');
+    fireEvent.changeText(screen.getByTestId('reset-password-new'), NEW_PASSWORD);
+    fireEvent.changeText(screen.getByTestId('reset-password-confirm'), NEW_PASSWORD);
+    fireEvent(screen.getByTestId('reset-password-confirm'), 'submitEditing');
+    await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual([RouteNames.Login]));
+    expect(sent(paths.update)).toHaveLength(1);
+  });
+});
+
 describe('a whole reset', () => {
   it('goes from the e-mail to the code to the new password and back to the login as it was left', async () => {
     renderAuthStack();

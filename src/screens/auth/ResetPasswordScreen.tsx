@@ -56,6 +56,12 @@ export function ResetPasswordScreen() {
   } = useResetPassword();
 
   const step = !otpSent ? 'email' : otpIsValid === true ? 'newPassword' : 'code';
+  // The button's action, which the keyboard's action key in the step's last field shares.
+  const submit = () => {
+    if (resetPasswordEnabled && !isSending) {
+      void (step === 'email' ? sendOTP() : resetPassword());
+    }
+  };
 
   return (
     <KeyboardShift>
@@ -81,6 +87,8 @@ export function ResetPasswordScreen() {
               validationText=""
               // Held while the code is requested, so the code goes to the address shown.
               isLocked={isSending}
+              returnKeyType="go"
+              onSubmit={submit}
               outerStyle={styles.field}
             />
           </ScrollView>
@@ -132,6 +140,8 @@ export function ResetPasswordScreen() {
               validation
               validationText=""
               isLocked={isSending}
+              returnKeyType="go"
+              onSubmit={submit}
               outerStyle={styles.field}
             />
           </ScrollView>
@@ -144,7 +154,7 @@ export function ResetPasswordScreen() {
               testID="reset-password-button"
               title={t('reset_password_button_label')}
               type={resetPasswordEnabled && !isSending ? ButtonState.FilledEnabled : ButtonState.FilledDisabled}
-              action={step === 'email' ? sendOTP : resetPassword}
+              action={submit}
             />
           ) : null}
         </View>
