@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { elTranslations } from '../src/localization/el';
 
-import { appState, portalRequests, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
+import { appState, portalRequests, resetPortal, runInApp, SAMPLE_ACCOUNT, signIn } from './portal';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const RESET_ACCOUNT = { email: 'reset@lumeva.test', password: 'Lumeva-reset-2026' };
 const RESET_CODE = '24680';
@@ -135,4 +137,84 @@ test('a deep link opens the reset without params, and the back arrow returns to 
   await page.getByTestId('back-button').filter({ visible: true }).click();
   await expect(page.getByTestId('reset-password-screen')).toHaveCount(0);
   await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('Enter in the password field signs in once the form is valid, and does nothing before', async ({
+  page,
+  request,
+}) => {
+  await typeLogin(page, SAMPLE_ACCOUNT.email, '');
+  await page.getByTestId('login-password').press('Enter');
+  await page.getByTestId('login-password').fill(SAMPLE_ACCOUNT.password);
+  await page.getByTestId('login-password').press('Enter');
+
+  await expect.poll(async () => (await appState(page)).user.isSignedIn).toBe(true);
+  expect(await portalRequests(request, '/login')).toHaveLength(1);
+});
+
+const failedLogins: {
+  case: string;
+  fail: (page: Page, request: APIRequestContext) => Promise<unknown>;
+  text: string;
+}[] = [
+  {
+    case: 'a connection that fails',
+    fail: (page) => page.route('**/api/v1/login', (route) => route.abort('internetdisconnected')),
+    text: elTranslations.connection_failed_message,
+  },
+  {
+    case: 'an HTML page',
+    fail: (_page, request) =>
+      request.post('/__dev/config', {
+        data: { fail: { '/login': { status: 502, body: '<html><body>Bad gateway</body></html>' } } },
+      }),
+    text: elTranslations.request_failed_message,
+  },
+  {
+    case: 'a success without a token',
+    fail: (_page, request) =>
+      request.post('/__dev/config', {
+        data: { fail: { '/login': { status: 200, body: { status: true, data: {} } } } },
+      }),
+    text: elTranslations.request_failed_message,
+  },
+];
+
+for (const { case: name, fail, text } of failedLogins) {
+  test(`a login answered by ${name} says so in the banner and signs nobody in`, async ({ page, request }) => {
+    await fail(page, request);
+    await typeLogin(page, SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('snackbar')).toHaveText(new RegExp(`^${escapeRegExp(text)}`));
+    expect((await appState(page)).user.isSignedIn).toBe(false);
+  });
+}
+
+test('a refused refresh while a reading is sent ends on the login form with the reason and no back arrow', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.getByTestId('tab-energy').click();
+  await page.getByTestId('energy-register-reading-button').click();
+  await expect(page.getByTestId('meter-readings-screen')).toBeVisible();
+  await page.getByTestId('meter-readings-day').fill('999999');
+  await page.getByTestId('meter-readings-night').fill('999999');
+  await request.post('/__dev/expire-tokens');
+  await request.post('/__dev/config', { data: { fail: { '/refresh-token': { status: 401 } } } });
+  await page.getByTestId('meter-readings-submit').click();
+
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByText(elTranslations.login_session_ended)).toBeVisible();
+  await expect(page.getByTestId('back-button').filter({ visible: true })).toHaveCount(0);
+
+  // Signing in again puts the reason away: a plain sign-out after it shows the form without it.
+  await request.post('/__dev/config', { data: { fail: {} } });
+  await page.getByTestId('login-email').fill(SAMPLE_ACCOUNT.email);
+  await page.getByTestId('login-password').fill(SAMPLE_ACCOUNT.password);
+  await page.getByTestId('login-button').click();
+  await expect.poll(async () => (await appState(page)).user.isSignedIn).toBe(true);
+  await runInApp(page, 'logoutUser');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByText(elTranslations.login_session_ended)).toHaveCount(0);
 });

@@ -116,3 +116,28 @@ test('a supply that does not match the TIN shows the server\'s message until "cl
   await expect(banner).toHaveCount(0);
   await expect(page.getByTestId('register-tax-in')).toHaveValue('111111111');
 });
+
+test('Enter in the repeated password sends the form only once the terms are accepted', async ({ page, request }) => {
+  await openRegistration(page);
+  await page.getByTestId('register-supply-number').fill(NEW_ACCOUNT.supplyNumber);
+  await page.getByTestId('register-tax-in').fill(NEW_ACCOUNT.taxIN);
+  await page.getByTestId('register-email').fill(NEW_ACCOUNT.email);
+  await page.getByTestId('register-password').fill(NEW_ACCOUNT.password);
+  const repeat = page.getByTestId('register-repeat-password');
+  await repeat.fill(NEW_ACCOUNT.password);
+  await repeat.press('Enter');
+  await page.getByTestId('register-terms').click({ delay: 100 });
+  await repeat.press('Enter');
+
+  await expect(page.getByTestId('register-sms-view')).toBeVisible();
+  expect(await portalRequests(request, '/register')).toHaveLength(1);
+});
+
+test('a registration whose connection fails says so in the banner and keeps the form', async ({ page }) => {
+  await page.route('**/api/v1/register', (route) => route.abort('internetdisconnected'));
+  await openRegistration(page);
+  await sendForm(page);
+
+  await expect(page.getByTestId('snackbar')).toContainText(elTranslations.connection_failed_message);
+  await expect(page.getByTestId('register-supply-number')).toHaveValue(NEW_ACCOUNT.supplyNumber);
+});

@@ -81,6 +81,12 @@ const dataOf = <T>(envelope: ApiEnvelope<T>) => envelope?.data;
 const statusOf = (envelope: ApiEnvelope) => envelope?.status;
 const wholeBody = (envelope: ApiEnvelope) => envelope;
 
+// A login answer must sign in or ask for a new password; any other "success" is a failure.
+const loginAnswered = (response: Response, envelope: ApiEnvelope<LoginResult> | null) => {
+  const result = envelope?.data;
+  return response.ok && (!!result?.token || result?.forgot_password === 1);
+};
+
 // Invoices come back as the file itself, and a failed download never has a text to show.
 const asFile = (response: Response) => response.blob();
 const emptyFailure = (): ApiError[] => [{ id: 1, msg: '' }];
@@ -90,7 +96,7 @@ export const api = createApi({
   baseQuery: baseQueryWithAuth,
   endpoints: (build) => ({
     loginUser: build.mutation<LoginResult, LoginRequest>({
-      query: (credentials) => post(PATHS.Login, credentials),
+      query: (credentials) => ({ ...post(PATHS.Login, credentials), validateStatus: loginAnswered }),
       transformResponse: dataOf<LoginResult>,
     }),
     logoutUser: build.mutation<ApiEnvelope, void>({

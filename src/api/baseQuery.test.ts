@@ -4,6 +4,7 @@ import type * as SecureStoreModule from 'expo-secure-store';
 import { queryApiFor } from '@test/queryApi';
 import { startTestServer, type RecordedRequest, type Reply, type TestServer } from '@test/testServer';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { elTranslations } from '@/localization/el';
 import { setRememberMe } from '@/store/appSlice';
 import { makeStore } from '@/store/store';
 import { updateToken } from '@/store/userSlice';
@@ -31,6 +32,8 @@ beforeEach(() => {
 const bearer = (request: RecordedRequest) => request.headers.authorization;
 const ok = (data: unknown = null): Reply => ({ status: 200, body: { status: true, data } });
 const unauthenticated: Reply = { status: 401, body: { status: false, message: 'Unauthenticated.' } };
+// The one text of an answer that says nothing a customer could read.
+const unreadable = [{ id: 1, msg: elTranslations.request_failed_message }];
 
 function signedInStore(token = 'expired', refresh = 'refresh-1') {
   const store = makeStore();
@@ -104,10 +107,12 @@ describe('answer classification and the error list', () => {
       { status: 400, body: { message: 'No meter', data: [] } },
       [{ id: 1, msg: 'No meter' }],
     ],
-    ['no message at all', { status: 500, body: { status: false } }, [{ id: 1, msg: '' }]],
-    ['empty body', { status: 500, body: '' }, [{ id: 1, msg: '' }]],
-    ['non-JSON error body', { status: 502, body: '<html>Bad gateway</html>' }, [{ id: 1, msg: '' }]],
-    ['non-JSON body with status 200', { status: 200, body: 'not json' }, [{ id: 1, msg: '' }]],
+    ['no message at all', { status: 500, body: { status: false } }, unreadable],
+    ['a blank message', { status: 500, body: { status: false, message: ' ' } }, unreadable],
+    ['a field map of blank texts', { status: 422, body: { message: '', data: { email: [null, ''] } } }, unreadable],
+    ['empty body', { status: 500, body: '' }, unreadable],
+    ['non-JSON error body', { status: 502, body: '<html>Bad gateway</html>' }, unreadable],
+    ['non-JSON body with status 200', { status: 200, body: 'not json' }, unreadable],
   ])('%s', async (_name, reply, expected) => {
     server.handle(() => reply);
     const outcome = await makeStore().dispatch(api.endpoints.getContactInfo.initiate({}));
@@ -120,20 +125,20 @@ describe('answer classification and the error list', () => {
     expect(raw).toEqual({ data: null });
   });
 
-  it('turns a connection failure into one entry with the failure description', async () => {
+  it('turns a connection failure into one entry with the connection text', async () => {
     const closed = await startTestServer();
     await closed.close();
     jest.replaceProperty(AppConfig, 'BASE_URL', closed.url);
     const outcome = await makeStore().dispatch(api.endpoints.getContactInfo.initiate({}));
     jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
     const error = ('error' in outcome ? outcome.error : undefined) as { id: number; msg: string }[] | undefined;
-    expect(error).toEqual([{ id: 1, msg: expect.stringMatching(/fetch failed|TypeError/) }]);
+    expect(error).toEqual([{ id: 1, msg: elTranslations.connection_failed_message }]);
   });
 
   it('never refreshes for a 401 whose body is not JSON', async () => {
     server.handle(() => ({ status: 401, body: 'nope' }));
     const outcome = await signedInStore().dispatch(api.endpoints.getCustomers.initiate());
-    expect('error' in outcome && outcome.error).toEqual([{ id: 1, msg: '' }]);
+    expect('error' in outcome && outcome.error).toEqual(unreadable);
     expect(server.requestsTo('/refresh-token')).toHaveLength(0);
   });
 });

@@ -3,6 +3,7 @@ import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { Mutex } from 'async-mutex';
 
 import { currentLanguage } from '@/localization/i18n';
+import { sessionEnded } from '@/store/appActions';
 import { resetUserState, updateToken } from '@/store/userActions';
 import type { UserSliceState } from '@/store/userSlice';
 
@@ -84,6 +85,7 @@ export const baseQueryWithAuth: BaseQueryFn<
           result = await plainSender({ ...args, headers: { Authorization: `Bearer ${token}` } }, api, extraOptions);
         } else {
           api.dispatch(resetUserState());
+          if (signedInAs.isSignedIn) api.dispatch(sessionEnded());
         }
       } finally {
         release();

@@ -1,5 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
+import i18n from '@/localization/i18n';
+
 import type { ApiError } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -17,24 +19,38 @@ function numbered(messages: string[]): ApiError[] {
   return messages.map((msg, index) => ({ id: index + 1, msg }));
 }
 
-/** The one shape in which failures leave the REST client. */
-export function toApiErrorList(error: FetchBaseQueryError): ApiError[] {
-  const body = 'data' in error ? error.data : undefined;
-  if (body == null || body === '') {
-    const description = 'error' in error && typeof error.error === 'string' ? error.error : '';
-    return numbered([error.status === 'FETCH_ERROR' ? description : '']);
+/** What the answer itself says: the field messages in order, else its message; nothing when it says nothing. */
+function answerMessages(body: unknown): string[] {
+  if (!isRecord(body)) {
+    return [];
   }
-  if (isRecord(body)) {
-    const fields = body.data;
-    if (isRecord(fields)) {
-      const messages = Object.entries(fields)
-        .filter(([field]) => field !== '')
-        .flatMap(([, value]) => messagesOf(value));
-      if (messages.length > 0) {
-        return numbered(messages);
-      }
+  const fields = body.data;
+  if (isRecord(fields)) {
+    const messages = Object.entries(fields)
+      .filter(([field]) => field !== '')
+      .flatMap(([, value]) => messagesOf(value));
+    if (messages.length > 0) {
+      return messages;
     }
-    return numbered([typeof body.message === 'string' ? body.message : '']);
   }
-  return numbered(['']);
+  return typeof body.message === 'string' ? [body.message] : [];
+}
+
+const isSuccessStatus = (status: FetchBaseQueryError['status']) =>
+  typeof status === 'number' && status >= 200 && status < 300;
+
+/**
+ * The one shape in which failures leave the REST client, always with a text a customer can read:
+ * the client's own wording of a connection failure never reaches a screen.
+ */
+export function toApiErrorList(error: FetchBaseQueryError): ApiError[] {
+  if (error.status === 'FETCH_ERROR') {
+    return numbered([i18n.t('connection_failed_message')]);
+  }
+  // A success refused by its operation (a login without a token) has no message meant as a failure's.
+  const messages = isSuccessStatus(error.status) ? [] : answerMessages('data' in error ? error.data : undefined);
+  if (messages.every((text) => text.trim() === '')) {
+    return numbered([i18n.t('request_failed_message')]);
+  }
+  return numbered(messages);
 }

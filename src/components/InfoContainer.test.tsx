@@ -72,20 +72,25 @@ describe('InfoContainer', () => {
     expect(linkAction).toHaveBeenCalledTimes(2);
   });
 
-  it('fades out over 300 ms when closed and then takes no room, for as long as it is shown', () => {
+  it('fades out over 300 ms when closed, then tells the screen and takes no room, for as long as it is shown', () => {
     jest.useFakeTimers();
     try {
-      renderNotice({ canClose: true, type: infoState.info, outerStyle: { marginTop: 8 } });
+      const onClose = jest.fn();
+      renderNotice({ canClose: true, type: infoState.info, outerStyle: { marginTop: 8 }, onClose });
       expect(styleOf('info-container')).toMatchObject({ opacity: 1, marginTop: 8 });
 
+      fireEvent.press(screen.getByRole('button', { name: 'close' }));
       fireEvent.press(screen.getByRole('button', { name: 'close' }));
       act(() => jest.advanceTimersByTime(150));
       expect(styleOf('info-container').opacity).toBeGreaterThan(0);
       expect(styleOf('info-container').opacity).toBeLessThan(1);
+      // The screen hears of it once the notice is gone, and only once.
+      expect(onClose).not.toHaveBeenCalled();
 
       act(() => jest.advanceTimersByTime(150));
       expect(screen.queryByTestId('info-container')).toBeNull();
       expect(screen.getByText('form below')).toBeOnTheScreen();
+      expect(onClose).toHaveBeenCalledTimes(1);
 
       screen.rerender(
         <ThemeProvider>

@@ -19,12 +19,11 @@ import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
+import { CLOSE_LABEL } from './closeLabel';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { infoState, type InfoState } from './infoState';
 
 export const INFO_FADE_MS = 300;
-// The close icon has no visible text of its own.
-const CLOSE_LABEL = 'close';
 
 // Read once, when the module loads; useDeviceProperties holds no state.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -52,17 +51,20 @@ type Props = {
   linkText?: string;
   linkAction?: () => void;
   canClose?: boolean;
+  /** Called once the notice has faded out after its close control was pressed. */
+  onClose?: () => void;
   type?: InfoState;
   outerStyle?: StyleProp<ViewStyle>;
 };
 
-/** Notice box inside a screen's content; closing it is its own affair and tells the screen nothing. */
+/** Notice box inside a screen's content; closing it fades it out, then tells `onClose`. */
 export function InfoContainer({
   header1,
   hasLink = false,
   linkText,
   linkAction,
   canClose = false,
+  onClose,
   type,
   outerStyle,
 }: Props) {
@@ -110,7 +112,10 @@ export function InfoContainer({
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
       // Unfinished means the notice was removed meanwhile.
-      if (finished) setShown(false);
+      if (finished) {
+        setShown(false);
+        onClose?.();
+      }
     });
   };
 

@@ -7,13 +7,12 @@ import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
+import { CLOSE_LABEL } from './closeLabel';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { snackBarKindStyle, snackBarKindStyles, type SnackBarKind } from './SnackBarStyle';
 
 export const SNACKBAR_FADE_MS = 300;
 export const SNACKBAR_DEFAULT_DURATION = 60000;
-// The icon action has no visible text; screen readers get the same word as the text action.
-const CLOSE_LABEL = 'close';
 
 // Read once, when the module loads; useDeviceProperties holds no state.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -6,6 +6,8 @@ import type { EnglishOnlyKey, enTranslations } from './en';
 export const elTranslations = {
   // No-connection and blocked-device screens
   connection_failed_message: 'Κάτι πήγε στραβά. Παρακαλούμε ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
+  // A failed request whose answer has no text to show
+  request_failed_message: 'Κάτι πήγε στραβά. Παρακαλούμε δοκιμάστε ξανά αργότερα.',
   device_compromised_title: 'Η συσκευή δεν υποστηρίζεται',
   device_compromised_message:
     'Για την ασφάλεια του λογαριασμού και των προσωπικών σας δεδομένων, η εφαρμογή Lumeva δεν μπορεί να λειτουργήσει σε συσκευή με τροποποιημένο λειτουργικό σύστημα (root ή jailbreak). Χρησιμοποιήστε την εφαρμογή σε συσκευή με το αρχικό λειτουργικό σύστημα του κατασκευαστή.',
@@ -34,6 +36,7 @@ export const elTranslations = {
   login_forgot_password: 'Ξέχασα τον κωδικό μου',
   login_don_t_have_account: 'Δεν έχετε λογαριασμό; ',
   login_register: 'Εγγραφή',
+  login_session_ended: 'Η σύνδεσή σας έληξε. Παρακαλούμε συνδεθείτε ξανά.',
 
   // Registration and one-time codes
   register_screen_header_1: 'Εγγραφή',

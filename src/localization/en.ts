@@ -6,6 +6,8 @@
 export const enTranslations = {
   // No-connection and blocked-device screens
   connection_failed_message: 'Oops... something went wrong, please check your connection',
+  // A failed request whose answer has no text to show
+  request_failed_message: 'Something went wrong. Please try again later.',
   device_compromised_title: 'This device is not supported',
   device_compromised_message:
     "For the security of your account and your personal data, the Lumeva app cannot run on a rooted or jailbroken device. Please use the app on a device with the manufacturer's original operating system.",
@@ -34,6 +36,7 @@ export const enTranslations = {
   login_forgot_password: 'Forgot my password',
   login_don_t_have_account: "Don't have an account? ",
   login_register: 'Register',
+  login_session_ended: 'Your session has ended. Please sign in again.',
 
   // Registration and one-time codes
   register_screen_header_1: 'Registration',

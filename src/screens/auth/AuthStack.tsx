@@ -27,12 +27,18 @@ const AUTH_ROUTES: readonly AuthRoute[] = [
 /** The signed-out navigator; the root shows it while connected and nobody is signed in. */
 export function AuthStack({ Stack, theme }: RootNavigatorProps) {
   const headerOptions = authTopbarOptions(theme);
+  const firstHeaderOptions = authTopbarOptions(theme, { isFirst: true });
 
   return (
     <CustomStatusBar statusBgColor={theme.colors.SAND_200} bgColor={theme.colors.SAND_200} barStyle="dark-content">
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {AUTH_ROUTES.map(({ name, component, withHeader }) => (
-          <Stack.Screen key={name} name={name} component={component} options={withHeader ? headerOptions : undefined} />
+        {AUTH_ROUTES.map(({ name, component, withHeader }, index) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={withHeader ? (index === 0 ? firstHeaderOptions : headerOptions) : undefined}
+          />
         ))}
       </Stack.Navigator>
     </CustomStatusBar>

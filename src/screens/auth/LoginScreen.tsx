@@ -1,35 +1,32 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiError, LoginRequest } from '@/api/types';
+import type { LoginRequest } from '@/api/types';
 import { ButtonState } from '@/components/ButtonState';
 import { CheckBox } from '@/components/CheckBox';
+import { FailureBanner } from '@/components/FailureBanner';
 import { HeaderInfo } from '@/components/HeaderInfo';
+import { InfoContainer } from '@/components/InfoContainer';
+import { infoState } from '@/components/infoState';
 import { InputField } from '@/components/InputField';
 import { KeyboardShift } from '@/components/KeyboardShift';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { Snackbar } from '@/components/Snackbar';
-import { SnackBarStyle } from '@/components/SnackBarStyle';
 import { TextLink } from '@/components/TextLink';
+import type { FailureBannerControl } from '@/components/useFailureBanner';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { useLoginScreen } from './useLoginScreen';
 
-// Not a catalogue text: the banner's action reads the same in both languages.
-const CLOSE_LABEL = 'close';
-
 type Props = {
+  /** Sends the login; it clears the last failure first. */
   onLogin: (credentials: LoginRequest) => Promise<void>;
-  isError: boolean;
   isLoading: boolean;
-  error: ApiError[];
-  reset: () => void;
-  /** Names the latest sending, so that each failure gets a banner of its own. */
-  requestId?: string;
+  /** The failure of the latest login. */
+  banner: FailureBannerControl;
 };
 
-export function LoginScreen({ onLogin, isError, isLoading, error, reset, requestId }: Props) {
+export function LoginScreen({ onLogin, isLoading, banner }: Props) {
   const { t } = useTranslation();
   const styles = useThemedStyles(({ colors, sizes }) =>
     StyleSheet.create({
@@ -58,14 +55,17 @@ export function LoginScreen({ onLogin, isError, isLoading, error, reset, request
     loginEnabled,
     rememberMe,
     toggleRememberMe,
+    sessionEnded,
+    closeSessionEnded,
     openPasswordReset,
     openRegistration,
   } = useLoginScreen();
 
+  // The button and the keyboard's action key alike; neither sends an incomplete form or a second time.
   const login = () => {
-    // A new sending clears the last failure, so that its own failure shows a new banner.
-    reset();
-    void onLogin({ email, password });
+    if (loginEnabled && !isLoading) {
+      void onLogin({ email, password });
+    }
   };
 
   return (
@@ -77,6 +77,15 @@ export function LoginScreen({ onLogin, isError, isLoading, error, reset, request
           contentContainerStyle={styles.content}
         >
           <HeaderInfo header1={t('login_title')} header2={t('login_subtitle')} />
+          {sessionEnded ? (
+            <InfoContainer
+              header1={t('login_session_ended')}
+              type={infoState.info}
+              canClose
+              onClose={closeSessionEnded}
+              outerStyle={styles.field}
+            />
+          ) : null}
           <InputField
             testID="login-email"
             value={email}
@@ -97,6 +106,8 @@ export function LoginScreen({ onLogin, isError, isLoading, error, reset, request
             validation
             validationText=""
             isLocked={isLoading}
+            returnKeyType="go"
+            onSubmit={login}
             outerStyle={styles.field}
           />
           <View style={styles.row}>
@@ -115,15 +126,7 @@ export function LoginScreen({ onLogin, isError, isLoading, error, reset, request
           </View>
         </ScrollView>
         <View style={styles.footer}>
-          {isError ? (
-            <Snackbar
-              key={requestId}
-              message={error}
-              snackBarType={SnackBarStyle.Failure}
-              actionLabel={CLOSE_LABEL}
-              isPermanent
-            />
-          ) : null}
+          <FailureBanner banner={banner} />
           <PrimaryButton
             testID="login-button"
             title={t('login_button')}

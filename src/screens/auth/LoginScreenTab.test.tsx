@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
-import { heldReply } from '@test/testServer';
+import { heldReply, type Reply } from '@test/testServer';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
+import { api } from '@/api/api';
 import { setRememberMe } from '@/store/appSlice';
-import { makeStore } from '@/store/store';
+import { makeStore, type AppStore } from '@/store/store';
+import { updateToken } from '@/store/userSlice';
 
 import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 
@@ -97,6 +99,27 @@ describe('login form', () => {
   });
 });
 
+describe("the keyboard's action key in the password field", () => {
+  it('does nothing while the form is incomplete, and signs in once it is valid', async () => {
+    server.handle(() => ({ body: signedIn }));
+    const store = await openLogin();
+    const password = screen.getByTestId('login-password');
+    expect(password.props.returnKeyType).toBe('go');
+
+    type('maria@lumeva', ACCOUNT.password);
+    fireEvent(password, 'submitEditing');
+    type(ACCOUNT.email, '');
+    fireEvent(password, 'submitEditing');
+    type(ACCOUNT.email, ACCOUNT.password);
+    fireEvent(password, 'submitEditing');
+    // A second press while the answer is on its way sends nothing more.
+    fireEvent(password, 'submitEditing');
+
+    await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
+    expect(server.requestsTo('/login')).toHaveLength(1);
+  });
+});
+
 describe('remember-me', () => {
   it('off: a sign-in writes nothing to the device', async () => {
     server.handle(() => ({ body: signedIn }));
@@ -184,5 +207,96 @@ describe('a failed login', () => {
     expect(logged).toContain('rejected');
     expect(logged).toContain('Account locked.');
     expect(logged).not.toContain('secret-typed');
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a connection that fails', { hangUp: true }, elTranslations.connection_failed_message],
+    [
+      'an HTML page',
+      { status: 502, body: '<html><body>Bad gateway</body></html>' },
+      elTranslations.request_failed_message,
+    ],
+    [
+      'text that is no JSON',
+      { status: 200, body: 'Service temporarily unavailable' },
+      elTranslations.request_failed_message,
+    ],
+    ['a failure without a message', { status: 500, body: { status: false } }, elTranslations.request_failed_message],
+    [
+      'a success without a token',
+      { body: { status: true, data: { forgot_password: 0 } } },
+      elTranslations.request_failed_message,
+    ],
+  ])('answered by %s: the banner says so in words and nobody is signed in', async (_case, reply, text) => {
+    server.handle(() => reply);
+    const store = await openLogin();
+    type(ACCOUNT.email, ACCOUNT.password);
+    fireEvent.press(button());
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('snackbar')).toBeTruthy();
+    expect(store.getState().user.isSignedIn).toBe(false);
+  });
+});
+
+describe('the reason a sign-in ended', () => {
+  const unauthenticated = { status: 401, body: { status: false, message: 'Unauthenticated.' } };
+
+  /** A signed-in store whose renewal the server refuses, after a request that needed it. */
+  async function refusedRenewal() {
+    server.handle((request) => (request.path.endsWith('/login') ? { body: signedIn } : unauthenticated));
+    const store = makeStore();
+    store.dispatch(updateToken({ token: 'expired', refresh_token: 'refresh-1' }));
+    await store.dispatch(api.endpoints.getCustomers.initiate());
+    expect(store.getState().user.isSignedIn).toBe(false);
+    // The sign-out empties the request cache a moment later; a login sent before would be dropped.
+    await waitFor(() => expect(store.getState().api.queries).toEqual({}));
+    return store;
+  }
+
+  it('shows on the login form after a refused renewal, and "close" puts it away', async () => {
+    const store = await refusedRenewal();
+    await openLogin(store);
+    expect(screen.getByText(elTranslations.login_session_ended)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('info-container-close'));
+    await waitFor(() => expect(screen.queryByText(elTranslations.login_session_ended)).toBeNull());
+    expect(store.getState().app.sessionEnded).toBe(false);
+  });
+
+  it('goes away with the next sign-in', async () => {
+    const store = await refusedRenewal();
+    await openLogin(store);
+    type(ACCOUNT.email, ACCOUNT.password);
+    fireEvent.press(button());
+    await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
+    expect(store.getState().app.sessionEnded).toBe(false);
+  });
+
+  it.each<[string, (store: AppStore) => Promise<unknown>]>([
+    [
+      'a plain sign-out',
+      async (store) => {
+        server.handle(() => ({ body: { status: true, data: null } }));
+        store.dispatch(updateToken({ token: 'a1', refresh_token: 'r1' }));
+        await store.dispatch(api.endpoints.logoutUser.initiate());
+        expect(store.getState().user.isSignedIn).toBe(false);
+      },
+    ],
+    [
+      'a refused renewal while nobody was signed in',
+      async (store) => {
+        server.handle(() => unauthenticated);
+        await store.dispatch(api.endpoints.generateOtp.initiate({ email: ACCOUNT.email }));
+        expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+      },
+    ],
+  ])('is not shown after %s', async (_case, before) => {
+    const store = makeStore();
+    await act(() => before(store));
+    await openLogin(store);
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+    expect(screen.queryByText(elTranslations.login_session_ended)).toBeNull();
+    expect(store.getState().app.sessionEnded).toBe(false);
   });
 });

@@ -264,6 +264,19 @@ describe('registration to the end', () => {
     expect(stored.get('token')).toBe(JSON.stringify(TOKENS.token));
   });
 
+  it("sends the form from the keyboard's action key in the repeated password only when the button could", async () => {
+    renderScreen();
+    fillForm();
+    tickTerms();
+    expect(field('repeat-password').props.returnKeyType).toBe('go');
+    fireEvent(field('repeat-password'), 'submitEditing');
+    tickTerms();
+    fireEvent(field('repeat-password'), 'submitEditing');
+
+    await screen.findByTestId('register-sms-view');
+    expect(server.requestsTo('/register')).toHaveLength(1);
+  });
+
   it('locks the form and the button while the form is being sent', async () => {
     const answer = heldReply(ok({ hash: FORM_HASH }));
     scriptServer({ register: answer.answer });

@@ -1,17 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Snackbar } from '@/components/Snackbar';
-import { SnackBarStyle } from '@/components/SnackBarStyle';
+import { CodeEntryStep } from '@/components/CodeEntryStep';
+import { FailureBanner } from '@/components/FailureBanner';
 import { KeyboardShift } from '@/components/KeyboardShift';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
-import { RegisterScreenCodeView } from './RegisterScreenCodeView';
 import { RegisterScreenForm } from './RegisterScreenForm';
 import { useRegisterScreen } from './useRegisterScreen';
-
-// The banner's action is one of the few texts outside the catalogue.
-const CLOSE_LABEL = 'close';
 
 /** Route "Register": the form, then the SMS code, then the e-mail code. */
 export function RegisterScreen() {
@@ -29,22 +25,19 @@ export function RegisterScreen() {
   );
   const { t, otpSent, mailOtpSent } = controller;
 
-  const banner = controller.isError ? (
-    <Snackbar
-      message={controller.error}
-      snackBarType={SnackBarStyle.Failure}
-      actionLabel={CLOSE_LABEL}
-      onDismissSnackbar={controller.errorClosed}
-      isPermanent
-    />
-  ) : null;
+  const banner = <FailureBanner banner={controller.banner} />;
+  const codeTexts = {
+    didNotReceive: t('otp_did_not_receive'),
+    sendAgain: t('otp_send_again'),
+    sendAgainTestID: 'register-send-again',
+  };
 
   let view;
   if (!otpSent) {
     view = <RegisterScreenForm controller={controller} banner={banner} />;
   } else if (!mailOtpSent) {
     view = (
-      <RegisterScreenCodeView
+      <CodeEntryStep
         key="sms"
         testID="register-sms-view"
         header={t('otp_header')}
@@ -52,15 +45,14 @@ export function RegisterScreen() {
         inputCodeRef={controller.inputCodeRef}
         onComplete={controller.onOtpComplete}
         onSendAgain={controller.onOtpSendAgain}
-        didNotReceive={t('otp_did_not_receive')}
-        sendAgain={t('otp_send_again')}
+        {...codeTexts}
         banner={banner}
       />
     );
   } else {
-    // A view of its own, so that its cells start empty.
+    // A step of its own, so that its cells start empty.
     view = (
-      <RegisterScreenCodeView
+      <CodeEntryStep
         key="email"
         testID="register-email-view"
         header={t('otp_mail_header')}
@@ -68,8 +60,7 @@ export function RegisterScreen() {
         inputCodeRef={controller.inputCodeRef}
         onComplete={controller.onEmailOtpComplete}
         onSendAgain={controller.onEmailOtpSendAgain}
-        didNotReceive={t('otp_did_not_receive')}
-        sendAgain={t('otp_send_again')}
+        {...codeTexts}
         banner={banner}
       />
     );

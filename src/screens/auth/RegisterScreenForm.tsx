@@ -129,6 +129,9 @@ export function RegisterScreenForm({ controller, banner }: Props) {
           validation={controller.isRepeatPasswordValid}
           validationText=""
           isLocked={controller.repPassLocked || isSending}
+          // Sends only a complete form, as the button does.
+          returnKeyType="go"
+          onSubmit={controller.sendOTP}
           outerStyle={styles.field}
         />
         <View style={styles.termsRow}>

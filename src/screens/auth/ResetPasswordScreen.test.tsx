@@ -99,6 +99,27 @@ describe('e-mail step', () => {
   });
 });
 
+describe("the keyboard's action key", () => {
+  it('in the e-mail asks for a code only for a valid address, and in the confirmation sends the new password', async () => {
+    await openReset();
+    expect(emailField().props.returnKeyType).toBe('go');
+    fireEvent.changeText(emailField(), 'maria@lumeva');
+    fireEvent(emailField(), 'submitEditing');
+    fireEvent.changeText(emailField(), 'maria@lumeva.test');
+    fireEvent(emailField(), 'submitEditing');
+    await screen.findByTestId('reset-password-code-step');
+    expect(sent(paths.generate)).toEqual([JSON.stringify({ email: 'maria@lumeva.test' })]);
+
+    typeCode(CODE);
+    await screen.findByTestId('reset-password-new-password-step');
+    fireEvent.changeText(screen.getByTestId('reset-password-new'), NEW_PASSWORD);
+    fireEvent.changeText(screen.getByTestId('reset-password-confirm'), NEW_PASSWORD);
+    fireEvent(screen.getByTestId('reset-password-confirm'), 'submitEditing');
+    await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual([RouteNames.Login]));
+    expect(sent(paths.update)).toHaveLength(1);
+  });
+});
+
 describe('a whole reset', () => {
   it('goes from the e-mail to the code to the new password and back to the login as it was left', async () => {
     renderAuthStack();
@@ -147,6 +168,29 @@ describe('a whole reset', () => {
     const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
     expect(logged).not.toContain(CODE);
     expect(logged).not.toContain(NEW_PASSWORD);
+  });
+});
+
+describe('code step', () => {
+  it('a code the server rejects shows its message, empties the cells and keeps the step for the next try', async () => {
+    server.handle((request) =>
+      request.path.endsWith(paths.validate)
+        ? { status: 422, body: { status: false, message: 'The code has expired.', data: null } }
+        : { body: { status: true, data: { hash: 'hash-1' } } },
+    );
+    await openReset();
+    await reachCodeStep();
+    typeCode('13579');
+
+    expect(await screen.findByText('The code has expired.')).toBeTruthy();
+    expect(cells()).toBe('');
+    expect(screen.getByTestId('reset-password-code-step')).toBeTruthy();
+
+    // The next code clears the banner; the right one goes on.
+    portal();
+    typeCode(CODE);
+    await screen.findByTestId('reset-password-new-password-step');
+    expect(screen.queryByText('The code has expired.')).toBeNull();
   });
 });
 

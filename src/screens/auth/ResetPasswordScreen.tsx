@@ -1,23 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonState } from '@/components/ButtonState';
+import { CodeEntryStep } from '@/components/CodeEntryStep';
+import { FailureBanner } from '@/components/FailureBanner';
 import { HeaderInfo } from '@/components/HeaderInfo';
 import { InfoContainer } from '@/components/InfoContainer';
-import { InputCode } from '@/components/InputCode';
 import { InputField } from '@/components/InputField';
 import { KeyboardShift } from '@/components/KeyboardShift';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { Snackbar } from '@/components/Snackbar';
-import { SnackBarStyle } from '@/components/SnackBarStyle';
-import { TextLink } from '@/components/TextLink';
-import { otpLength } from '@/constants/limits';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { useResetPassword } from './useResetPassword';
-
-// Not a catalogue text: the banner's action reads the same in both languages.
-const CLOSE_LABEL = 'close';
 
 /** Route "ResetPassword": e-mail, then the code sent to it, then the new password. */
 export function ResetPasswordScreen() {
@@ -25,16 +19,8 @@ export function ResetPasswordScreen() {
     StyleSheet.create({
       screen: { flex: 1, backgroundColor: colors.SAND_200, paddingHorizontal: sizes.PADDING_HORIZONTAL_GENERAL },
       content: { paddingTop: sizes.PADDING_DISTANCE_FROM_THE_TOP_OF_THE_SCREEN },
-      codeStep: { flex: 1, paddingTop: sizes.PADDING_DISTANCE_FROM_THE_TOP_OF_THE_SCREEN },
       notice: { marginBottom: sizes.MARGIN_SIZE_24 },
       field: { marginBottom: sizes.MARGIN_SIZE_24 },
-      codeHeader: {
-        marginBottom: sizes.MARGIN_SIZE_32,
-        color: colors.PURPLE_500,
-        fontFamily: FONTS.BOLD,
-        fontSize: sizes.FONT_SIZE_24,
-        lineHeight: 32,
-      },
       hint: {
         marginTop: -sizes.MARGIN_SIZE_12,
         marginBottom: sizes.MARGIN_SIZE_24,
@@ -43,15 +29,6 @@ export function ResetPasswordScreen() {
         fontSize: sizes.FONT_SIZE_12,
         lineHeight: 16,
       },
-      againLine: {
-        marginTop: sizes.MARGIN_SIZE_24,
-        textAlign: 'center',
-        color: colors.PURPLE_500,
-        fontFamily: FONTS.REGULAR,
-        fontSize: sizes.FONT_SIZE_16,
-        lineHeight: 24,
-      },
-      link: { color: colors.VIOLET_500, fontFamily: FONTS.BOLD },
       footer: { alignItems: 'center', paddingBottom: sizes.PADDING_SIZE_24 },
     }),
   );
@@ -72,16 +49,19 @@ export function ResetPasswordScreen() {
     onOtpChange,
     onOtpSendAgain,
     resetPassword,
-    errorClosed,
     inputCodeRef,
-    isError,
-    error,
-    errorId,
+    banner,
     isSending,
     t,
   } = useResetPassword();
 
   const step = !otpSent ? 'email' : otpIsValid === true ? 'newPassword' : 'code';
+  // The button's action, which the keyboard's action key in the step's last field shares.
+  const submit = () => {
+    if (resetPasswordEnabled && !isSending) {
+      void (step === 'email' ? sendOTP() : resetPassword());
+    }
+  };
 
   return (
     <KeyboardShift>
@@ -107,27 +87,25 @@ export function ResetPasswordScreen() {
               validationText=""
               // Held while the code is requested, so the code goes to the address shown.
               isLocked={isSending}
+              returnKeyType="go"
+              onSubmit={submit}
               outerStyle={styles.field}
             />
           </ScrollView>
         ) : null}
 
         {step === 'code' ? (
-          <View testID="reset-password-code-step" style={styles.codeStep}>
-            <Text accessibilityRole="header" style={styles.codeHeader}>
-              {t('otp_mail_header')}
-            </Text>
-            <InputCode ref={inputCodeRef} length={otpLength} onComplete={onOtpComplete} onChange={onOtpChange} />
-            <Text style={styles.againLine}>
-              {t('otp_did_not_receive')}
-              <TextLink
-                testID="reset-password-send-again"
-                text={t('otp_send_again')}
-                onPress={onOtpSendAgain}
-                style={styles.link}
-              />
-            </Text>
-          </View>
+          <CodeEntryStep
+            testID="reset-password-code-step"
+            header={t('otp_mail_header')}
+            inputCodeRef={inputCodeRef}
+            onComplete={onOtpComplete}
+            onChange={onOtpChange}
+            didNotReceive={t('otp_did_not_receive')}
+            sendAgain={t('otp_send_again')}
+            onSendAgain={onOtpSendAgain}
+            sendAgainTestID="reset-password-send-again"
+          />
         ) : null}
 
         {step === 'newPassword' ? (
@@ -162,29 +140,21 @@ export function ResetPasswordScreen() {
               validation
               validationText=""
               isLocked={isSending}
+              returnKeyType="go"
+              onSubmit={submit}
               outerStyle={styles.field}
             />
           </ScrollView>
         ) : null}
 
         <View style={styles.footer}>
-          {isError ? (
-            <Snackbar
-              key={errorId}
-              message={error}
-              snackBarType={SnackBarStyle.Failure}
-              actionLabel={CLOSE_LABEL}
-              // After the fade, so the banner does not vanish at once.
-              onDismissSnackbar={errorClosed}
-              isPermanent
-            />
-          ) : null}
+          <FailureBanner banner={banner} />
           {step !== 'code' ? (
             <PrimaryButton
               testID="reset-password-button"
               title={t('reset_password_button_label')}
               type={resetPasswordEnabled && !isSending ? ButtonState.FilledEnabled : ButtonState.FilledDisabled}
-              action={step === 'email' ? sendOTP : resetPassword}
+              action={submit}
             />
           ) : null}
         </View>

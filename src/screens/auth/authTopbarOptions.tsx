@@ -5,18 +5,21 @@ import { HeaderLogo } from '@/components/HeaderLogo';
 import type { AppTheme } from '@/theme/appTheme';
 
 const logoTitle = () => <HeaderLogo />;
-// Draws itself only while the stack can go back, so the first screen shows no arrow.
 const backArrow = () => <BackNavigationButton barStyle="dark" />;
 
-/** The one header of the signed-out screens: the logo in the middle and a purple back arrow. */
-export function authTopbarOptions({ colors }: AppTheme): NativeStackNavigationOptions {
+/**
+ * The one header of the signed-out screens: the logo in the middle and a purple back arrow. The
+ * first screen has no arrow at all: when the stack is mounted in place of the signed-in one, the
+ * arrow can be drawn while the state still allows a step back that no longer leads anywhere.
+ */
+export function authTopbarOptions({ colors }: AppTheme, { isFirst = false } = {}): NativeStackNavigationOptions {
   return {
     headerShown: true,
     gestureEnabled: true,
     title: '',
     headerTitle: logoTitle,
     headerTitleAlign: 'center',
-    headerLeft: backArrow,
+    ...(isFirst ? {} : { headerLeft: backArrow }),
     // The arrow above is the only back control.
     headerBackVisible: false,
     headerBackTitle: '',

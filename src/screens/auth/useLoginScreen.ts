@@ -5,7 +5,7 @@ import { navigateTo } from '@/app/navigation/navigationRef';
 import type { RootNavigation } from '@/app/navigation/navigationTypes';
 import { REGEXP } from '@/constants/regexp';
 import { RouteNames } from '@/constants/routeNames';
-import { appSelector, setRememberMe } from '@/store/appSlice';
+import { appSelector, dismissSessionEnded, setRememberMe } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** The login form: what is typed, whether it may be sent, and remember-me. */
@@ -13,7 +13,7 @@ export function useLoginScreen() {
   const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   // Lives in the store alone: the value at the moment the answer arrives decides whether tokens are kept.
-  const { rememberme: rememberMe } = useAppSelector(appSelector);
+  const { rememberme: rememberMe, sessionEnded } = useAppSelector(appSelector);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
@@ -22,6 +22,9 @@ export function useLoginScreen() {
 
   const toggleRememberMe = () => {
     dispatch(setRememberMe(!rememberMe));
+  };
+  const closeSessionEnded = () => {
+    dispatch(dismissSessionEnded());
   };
   const openPasswordReset = () => navigateTo(navigation, RouteNames.ResetPassword);
   const openRegistration = () => navigateTo(navigation, RouteNames.Register);
@@ -35,6 +38,8 @@ export function useLoginScreen() {
     loginEnabled,
     rememberMe,
     toggleRememberMe,
+    sessionEnded,
+    closeSessionEnded,
     openPasswordReset,
     openRegistration,
     navigation,

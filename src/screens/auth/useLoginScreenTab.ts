@@ -5,21 +5,24 @@ import { useLoginUserMutation } from '@/api/api';
 import type { LoginRequest } from '@/api/types';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import type { ResetPasswordParams, RootNavigation } from '@/app/navigation/navigationTypes';
+import { useFailureBanner } from '@/components/useFailureBanner';
 import { RouteNames } from '@/constants/routeNames';
 
-import { apiErrorList } from './apiErrorList';
-
-/** The login request: its state for the form, and the sending. */
+/** The login request: its state for the form, its failure banner, and the sending. */
 export function useLoginScreenTab() {
   const navigation = useNavigation<RootNavigation>();
-  const [loginUser, { isError, isLoading, error, reset, requestId }] = useLoginUserMutation();
+  const [loginUser, { isLoading }] = useLoginUserMutation();
+  const banner = useFailureBanner();
+  const { show, clear } = banner;
 
   const onLogin = useCallback(
     async ({ email, password }: LoginRequest): Promise<void> => {
+      // A new sending clears the last failure, so that its own failure shows a new banner.
+      clear();
       // The slices take the tokens of a successful answer; signing in needs nothing more here.
       const result = await loginUser({ email, password });
       if ('error' in result) {
-        console.log('rejected', apiErrorList(result.error));
+        console.log('rejected', show(result.error));
         return;
       }
       // The server wants a new password first: such an answer never signs in.
@@ -28,8 +31,8 @@ export function useLoginScreenTab() {
         navigateTo(navigation, RouteNames.ResetPassword, params);
       }
     },
-    [loginUser, navigation],
+    [loginUser, navigation, show, clear],
   );
 
-  return { isError, isLoading, error: apiErrorList(error), reset, requestId, onLogin };
+  return { isLoading, banner, onLogin };
 }

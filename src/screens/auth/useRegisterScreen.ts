@@ -8,10 +8,11 @@ import {
   useRegisterValidateSMSOtpMutation,
   useUserCreateMutation,
 } from '@/api/api';
-import type { ApiError, RegisterRequest } from '@/api/types';
+import type { RegisterRequest } from '@/api/types';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import type { RootNavigation } from '@/app/navigation/navigationTypes';
 import type { InputCodeHandle } from '@/components/InputCode';
+import { useFailureBanner, type RequestFailure } from '@/components/useFailureBanner';
 import { localizedLink } from '@/constants/linkingUrls';
 import { REGEXP } from '@/constants/regexp';
 import { RouteNames } from '@/constants/routeNames';
@@ -30,24 +31,10 @@ export const isTaxINOk = (text: string) => matches(REGEXP.TIN, text);
 export const isEmailOk = (text: string) => matches(REGEXP.EMAIL, text);
 export const isPasswordOk = (text: string) => matches(REGEXP.PASSWORD, text);
 
-type RequestFailure = ApiError[] | { message?: string } | undefined;
-
-// The pipeline fails with a list; anything else came from inside the request cache itself.
-function errorListOf(failure: RequestFailure): ApiError[] {
-  if (Array.isArray(failure)) {
-    return failure;
-  }
-  return failure ? [{ id: 1, msg: failure.message ?? '' }] : [];
-}
-
-function logRejected(failure: RequestFailure) {
-  console.log('rejected', errorListOf(failure));
-}
-
 /**
  * Registration in three views: the form, the SMS code and the e-mail code. The view and the
- * registration's hash are held here, not read from the requests, so that resetting a request
- * (closing the banner, sending again) never moves the user back a step.
+ * registration's hash are held here, not read from the requests, so that a new sending never
+ * moves the user back a step.
  */
 export function useRegisterScreen() {
   const { t, i18n } = useTranslation();
@@ -64,6 +51,9 @@ export function useRegisterScreen() {
   const [step, setStep] = useState<RegisterStep>('form');
   const [hash, setHash] = useState('');
   const inputCodeRef = useRef<InputCodeHandle>(null);
+  // Only the sendings reach it: a wrong code just empties the cells.
+  const banner = useFailureBanner();
+  const rejected = (failure: RequestFailure) => console.log('rejected', banner.show(failure));
 
   const [register, registerState] = useRegisterMutation();
   const [validateSms, validateSmsState] = useRegisterValidateSMSOtpMutation();
@@ -97,7 +87,7 @@ export function useRegisterScreen() {
 
   /** Sends the form as typed; an accepted form opens the SMS step under its new hash. */
   const submitForm = async () => {
-    registerState.reset();
+    banner.clear();
     const body: RegisterRequest = {
       meter: supplyNumber,
       email,
@@ -107,7 +97,7 @@ export function useRegisterScreen() {
     };
     const result = await register(body);
     if ('error' in result) {
-      logRejected(result.error);
+      rejected(result.error);
       return;
     }
     const accepted = result.data?.hash;
@@ -143,7 +133,7 @@ export function useRegisterScreen() {
     // The server answers a wrong code with a null hash; only a real one opens the e-mail step.
     if ('data' in result && result.data?.hash) {
       // A failed "Send again" of the SMS view is no longer the user's concern.
-      registerState.reset();
+      banner.clear();
       setStep('email');
       return;
     }
@@ -173,25 +163,13 @@ export function useRegisterScreen() {
     if (resendEmailState.isLoading) {
       return;
     }
-    resendEmailState.reset();
+    banner.clear();
     const result = await resendEmail({ hash });
     if ('error' in result) {
-      logRejected(result.error);
+      rejected(result.error);
     }
     clearCode();
   };
-
-  const errorClosed = () => {
-    registerState.reset();
-    validateSmsState.reset();
-    userCreateState.reset();
-    resendEmailState.reset();
-  };
-
-  // The code checks clear their own failures at once, so only the sendings reach the banner.
-  const failed = [registerState, resendEmailState].find((state) => state.isError);
-  const isError = failed !== undefined;
-  const error = errorListOf(failed?.error);
 
   const language = i18n.language;
   const openTermsOfUse = () => openLink(localizedLink('TERMS_OF_USE', language));
@@ -226,10 +204,8 @@ export function useRegisterScreen() {
     onOtpSendAgain,
     onEmailOtpComplete,
     onEmailOtpSendAgain,
-    errorClosed,
     inputCodeRef,
-    isError,
-    error,
+    banner,
     openTermsOfUse,
     openPrivacyPolicy,
     goToLogin,

@@ -1,27 +1,25 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGenerateOtpMutation, usePasswordUpdateMutation, useValidateOtpMutation } from '@/api/api';
-import type { ApiError } from '@/api/types';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
 import type { InputCodeHandle } from '@/components/InputCode';
+import { useFailureBanner, type RequestFailure } from '@/components/useFailureBanner';
 import { otpLength } from '@/constants/limits';
 import { REGEXP } from '@/constants/regexp';
 import { RouteNames } from '@/constants/routeNames';
 
-import { apiErrorList } from './apiErrorList';
-
 type ResetRoute = RouteProp<RootStackParamList, typeof RouteNames.ResetPassword>;
-type Outcome<T> = { data: T; error?: undefined } | { data?: undefined; error: Parameters<typeof apiErrorList>[0] };
+type Outcome<T> = { data: T; error?: undefined } | { data?: undefined; error: RequestFailure };
 type Sending<T> = PromiseLike<Outcome<T>> & { requestId: string };
 type RequestName = 'generate' | 'validate' | 'update';
 
 /**
  * The three steps of a password reset: e-mail, code, new password. The step, the hash and the
  * code are held here rather than read from the requests, so that resetting a request (a new
- * sending, closing the banner) never moves the user a step back.
+ * sending) never moves the user a step back.
  */
 export function useResetPassword() {
   const { t } = useTranslation();
@@ -42,17 +40,20 @@ export function useResetPassword() {
   const [generateOtp, generation] = useGenerateOtpMutation();
   const [validateOtp, validation] = useValidateOtpMutation();
   const [passwordUpdate, update] = usePasswordUpdateMutation();
+  const banner = useFailureBanner();
 
-  // Only the latest sending of each request may move the steps, as only its state is shown.
+  // Only the latest sending of each request may move the steps or show its failure. A new
+  // sending clears the banner, so that the failure shown is always the newest.
   const latest = useRef<Partial<Record<RequestName, string>>>({});
   async function settle<T>(name: RequestName, sending: Sending<T>): Promise<T | undefined> {
     latest.current[name] = sending.requestId;
+    banner.clear();
     const outcome = await sending;
     if (latest.current[name] !== sending.requestId) {
       return undefined;
     }
     if (outcome.error !== undefined) {
-      console.log('rejected', apiErrorList(outcome.error));
+      console.log('rejected', banner.show(outcome.error));
       return undefined;
     }
     return outcome.data;
@@ -123,27 +124,6 @@ export function useResetPassword() {
     }
   };
 
-  // Read once the banner has faded out, by which time a request may have been sent again.
-  const requests = useRef([generation, validation, update]);
-  useEffect(() => {
-    requests.current = [generation, validation, update];
-  });
-
-  // Only failed requests are reset: a running one must still reach its step.
-  const errorClosed = () => {
-    for (const request of requests.current) {
-      if (request.isError) {
-        request.reset();
-      }
-    }
-  };
-
-  // The newest failure is shown, each in a banner of its own.
-  const failed = [generation, validation, update]
-    .filter((request) => request.isError)
-    .sort((a, b) => (b.startedTimeStamp ?? 0) - (a.startedTimeStamp ?? 0))[0];
-  const error: ApiError[] = apiErrorList(failed?.error);
-
   return {
     email,
     setEmail,
@@ -161,11 +141,8 @@ export function useResetPassword() {
     onOtpChange,
     onOtpSendAgain,
     resetPassword,
-    errorClosed,
     inputCodeRef,
-    isError: failed !== undefined,
-    error,
-    errorId: failed?.requestId,
+    banner,
     /** A code request or a password update is on its way: the button and the fields wait. */
     isSending: generation.isLoading || update.isLoading,
     t,

@@ -1,45 +1,55 @@
 import type { ReactNode, RefObject } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { InputCode, type InputCodeHandle } from '@/components/InputCode';
-import { TextLink } from '@/components/TextLink';
 import { otpLength } from '@/constants/limits';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
+import { InputCode, type InputCodeHandle } from './InputCode';
+import { TextLink } from './TextLink';
+
 type Props = {
+  /** The step's id; its image adds "-image". */
+  testID: string;
   header: string;
-  image: ImageSourcePropType;
+  /** Drawn between the header and the cells. */
+  image?: ImageSourcePropType;
   inputCodeRef: RefObject<InputCodeHandle | null>;
   onComplete: (code: string) => void;
-  onSendAgain: () => void;
+  onChange?: (code: string) => void;
+  /** The line before the "send again" link, ending in its blank. */
   didNotReceive: string;
   sendAgain: string;
-  banner: ReactNode;
-  testID: string;
+  onSendAgain: () => void;
+  sendAgainTestID: string;
+  /** Shown below the step, such as the failure banner. */
+  banner?: ReactNode;
 };
 
-/** One code step of the registration: the SMS code or the e-mail code. */
-export function RegisterScreenCodeView({
+/** The step in which a one-time code is typed: a header, the cells and a link to send the code again. */
+export function CodeEntryStep({
+  testID,
   header,
   image,
   inputCodeRef,
   onComplete,
-  onSendAgain,
+  onChange,
   didNotReceive,
   sendAgain,
+  onSendAgain,
+  sendAgainTestID,
   banner,
-  testID,
 }: Props) {
   const styles = useThemedStyles(({ colors, sizes }) =>
     StyleSheet.create({
-      view: { flex: 1, paddingTop: sizes.PADDING_SIZE_24 },
+      step: { flex: 1, paddingTop: sizes.PADDING_DISTANCE_FROM_THE_TOP_OF_THE_SCREEN },
       header: {
         color: colors.PURPLE_500,
         fontSize: sizes.FONT_SIZE_24,
         fontFamily: FONTS.BOLD,
         lineHeight: 32,
       },
+      headerAlone: { marginBottom: sizes.MARGIN_SIZE_32 },
       image: {
         width: 48,
         height: 48,
@@ -60,15 +70,15 @@ export function RegisterScreenCodeView({
   );
 
   return (
-    <View testID={testID} style={styles.view}>
-      <Text accessibilityRole="header" style={styles.header}>
+    <View testID={testID} style={styles.step}>
+      <Text accessibilityRole="header" style={[styles.header, image ? null : styles.headerAlone]}>
         {header}
       </Text>
-      <Image testID={`${testID}-image`} source={image} style={styles.image} />
-      <InputCode ref={inputCodeRef} length={otpLength} onComplete={onComplete} />
+      {image ? <Image testID={`${testID}-image`} source={image} style={styles.image} /> : null}
+      <InputCode ref={inputCodeRef} length={otpLength} onComplete={onComplete} onChange={onChange} />
       <Text style={styles.line}>
         {didNotReceive}
-        <TextLink testID="register-send-again" text={sendAgain} onPress={onSendAgain} style={styles.link} />
+        <TextLink testID={sendAgainTestID} text={sendAgain} onPress={onSendAgain} style={styles.link} />
       </Text>
       {banner}
     </View>
