@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { lazy, Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -41,35 +40,33 @@ export function StackNavigation() {
   };
 
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            navigationInChildEnabled
-            onUnhandledAction={ignoreUnhandled}
-          >
-            {compromised ? (
-              <DeviceCompromisedScreen />
-            ) : (
-              <>
-                <DeepLinkNavigator />
-                {isConnected !== true ? (
-                  <NoConnectionScreen />
-                ) : isSignedIn ? (
-                  <Suspense fallback={null}>
-                    <AuthenticatedStack Stack={RootStack} theme={theme} />
-                  </Suspense>
-                ) : (
-                  <AuthStack Stack={RootStack} theme={theme} />
-                )}
-              </>
-            )}
-          </NavigationContainer>
-        </BottomSheetProvider>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          navigationInChildEnabled
+          onUnhandledAction={ignoreUnhandled}
+        >
+          {compromised ? (
+            <DeviceCompromisedScreen />
+          ) : (
+            <>
+              <DeepLinkNavigator />
+              {isConnected !== true ? (
+                <NoConnectionScreen />
+              ) : isSignedIn ? (
+                <Suspense fallback={null}>
+                  <AuthenticatedStack Stack={RootStack} theme={theme} />
+                </Suspense>
+              ) : (
+                <AuthStack Stack={RootStack} theme={theme} />
+              )}
+            </>
+          )}
+        </NavigationContainer>
+      </BottomSheetProvider>
+    </GestureHandlerRootView>
   );
 }
 
