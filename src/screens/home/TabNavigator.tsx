@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { inertWhenBlurredOnWeb } from '@/app/navigation/InertWhenBlurred';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import type { TabParamList } from '@/app/navigation/navigationTypes';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -70,7 +71,7 @@ export function TabNavigator() {
 
   return (
     <CustomStatusBar statusBgColor="transparent" bgColor={colors.WHITE} barStyle="dark-content" withLinearGradient>
-      <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Navigator screenOptions={screenOptions} screenLayout={inertWhenBlurredOnWeb}>
         {TABS.map((tab) => (
           <Tab.Screen
             key={tab.name}
