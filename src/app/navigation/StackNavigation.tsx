@@ -1,10 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { lazy, Suspense, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetProvider } from '@/components/BottomSheetProvider';
 import { isDeviceCompromised } from '@/platform/deviceIntegrity';
+import { inertProps } from '@/platform/inert';
 import { AuthStack } from '@/screens/auth/AuthStack';
 import { appSelector } from '@/store/appSlice';
 import { useAppSelector } from '@/store/hooks';
@@ -34,6 +35,13 @@ export function StackNavigation() {
   const theme = useTheme();
   // Asked once: integrity does not change while the app runs.
   const [compromised] = useState(isDeviceCompromised);
+  const offline = isConnected !== true;
+  // The navigators wait for the first connection; after it they stay, under the no-connection
+  // screen while it is gone, so that open screens and what was typed in them survive a drop.
+  const [everConnected, setEverConnected] = useState(false);
+  if (!offline && !everConnected) {
+    setEverConnected(true);
+  }
   const navigationTheme: Theme = {
     ...DefaultTheme,
     colors: { ...DefaultTheme.colors, primary: 'orange', background: 'white' },
@@ -53,15 +61,22 @@ export function StackNavigation() {
           ) : (
             <>
               <DeepLinkNavigator />
-              {isConnected !== true ? (
-                <NoConnectionScreen />
-              ) : isSignedIn ? (
-                <Suspense fallback={null}>
-                  <AuthenticatedStack Stack={RootStack} theme={theme} />
-                </Suspense>
-              ) : (
-                <AuthStack Stack={RootStack} theme={theme} />
-              )}
+              {everConnected ? (
+                <View style={styles.fill} pointerEvents={offline ? 'none' : 'auto'} {...inertProps(offline)}>
+                  {isSignedIn ? (
+                    <Suspense fallback={null}>
+                      <AuthenticatedStack Stack={RootStack} theme={theme} />
+                    </Suspense>
+                  ) : (
+                    <AuthStack Stack={RootStack} theme={theme} />
+                  )}
+                </View>
+              ) : null}
+              {offline ? (
+                <View style={styles.cover}>
+                  <NoConnectionScreen />
+                </View>
+              ) : null}
             </>
           )}
         </NavigationContainer>
@@ -70,4 +85,7 @@ export function StackNavigation() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});
