@@ -150,6 +150,34 @@ describe('forming requests', () => {
   });
 });
 
+describe('ids that cannot go into a path', () => {
+  const idKeys = ['customerId', 'meterId', 'invoiceId'];
+  const withIds = operations.filter(
+    ([, arg]) =>
+      typeof arg === 'string' || Object.keys((arg as object | undefined) ?? {}).some((k) => idKeys.includes(k)),
+  );
+
+  it.each(withIds)('%s fails without a request for an empty or dots-only id', async (endpoint, arg) => {
+    answer(null);
+    for (const unsafe of ['', '.', '..', '...']) {
+      const args =
+        typeof arg === 'string'
+          ? [unsafe]
+          : idKeys.filter((key) => key in (arg as object)).map((key) => ({ ...(arg as object), [key]: unsafe }));
+      for (const unsafeArg of args) {
+        expect((await call(endpoint, unsafeArg)).error).toEqual([{ id: 1, msg: '' }]);
+      }
+    }
+    expect(server.requests).toEqual([]);
+  });
+
+  it('still sends ids that merely contain dots', async () => {
+    answer(null);
+    await call('getElectricityMeterBills', { customerId: '1001', meterId: '..M1' });
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/v1/customers/1001/meters/electricity/..M1/bills']);
+  });
+});
+
 describe('shaping answers', () => {
   it('sorts bills oldest first and payments and readings newest first, by their date text', async () => {
     answer({

@@ -1,3 +1,4 @@
+import type { BaseQueryFn, FetchArgs, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { MeterTypeEnum } from '@/constants/enums';
@@ -35,14 +36,24 @@ import type {
 
 type PathIds = { customerId?: string | number; meterId?: string | number; invoiceId?: string | number };
 
-/** Fills each placeholder once, URL-encoding the id so it can never change the path. */
-export function fillPath(path: string, ids: PathIds): string {
+// "", "." and ".." would leave the segment empty or make the browser resolve it away.
+const isUnsafeId = (value: string | number | undefined) => value === undefined || /^\.*$/.test(String(value));
+
+/**
+ * Fills each placeholder once, URL-encoding the id so it can never change the path; null when an id
+ * the path needs is missing, empty or only dots, so that no request is sent.
+ */
+export function fillPath(path: string, ids: PathIds): string | null {
   let filled = path;
   for (const key of ['customerId', 'meterId', 'invoiceId'] as const) {
-    const value = ids[key];
-    if (value !== undefined) {
-      filled = filled.replace(PARAMETERS[key], encodeURIComponent(String(value)));
+    if (!filled.includes(PARAMETERS[key])) {
+      continue;
     }
+    const value = ids[key];
+    if (isUnsafeId(value)) {
+      return null;
+    }
+    filled = filled.replace(PARAMETERS[key], encodeURIComponent(String(value)));
   }
   return filled;
 }
@@ -73,9 +84,11 @@ export function stampMeters(response: CustomersResponse<RawMeterRecord> | null |
   return { ...response, ...(customers ? { customers } : {}) } as CustomersResponse;
 }
 
-const post = (url: string, body?: unknown) =>
-  body === undefined ? { url, method: 'POST' } : { url, method: 'POST', body };
-const get = (url: string) => ({ url, method: 'GET' });
+type Request = FetchArgs | null;
+
+const post = (url: string | null, body?: unknown): Request =>
+  url === null ? null : body === undefined ? { url, method: 'POST' } : { url, method: 'POST', body };
+const get = (url: string | null): Request => (url === null ? null : { url, method: 'GET' });
 
 const dataOf = <T>(envelope: ApiEnvelope<T>) => envelope?.data;
 const statusOf = (envelope: ApiEnvelope) => envelope?.status;
@@ -90,10 +103,18 @@ const loginAnswered = (response: Response, envelope: ApiEnvelope<LoginResult> | 
 // Invoices come back as the file itself, and a failed download never has a text to show.
 const asFile = (response: Response) => response.blob();
 const emptyFailure = (): ApiError[] => [{ id: 1, msg: '' }];
+const asFileRequest = (request: Request): Request => request && { ...request, responseHandler: asFile };
+
+// A request that could not be built fails at once, the way a failure without a text does.
+const sendUnlessUnbuilt: BaseQueryFn<Request, unknown, ApiError[], object, FetchBaseQueryMeta> = (
+  request,
+  api,
+  extraOptions,
+) => (request === null ? { error: emptyFailure() } : baseQueryWithAuth(request, api, extraOptions));
 
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: baseQueryWithAuth,
+  baseQuery: sendUnlessUnbuilt,
   endpoints: (build) => ({
     loginUser: build.mutation<LoginResult, LoginRequest>({
       query: (credentials) => ({ ...post(PATHS.Login, credentials), validateStatus: loginAnswered }),
@@ -213,11 +234,11 @@ export const api = createApi({
       transformResponse: wholeBody,
     }),
     getElectricityMeterInvoice: build.query<Blob, InvoiceArg>({
-      query: (ids) => ({ ...get(fillPath(PATHS.ElectricityMeterInvoice, ids)), responseHandler: asFile }),
+      query: (ids) => asFileRequest(get(fillPath(PATHS.ElectricityMeterInvoice, ids))),
       transformErrorResponse: emptyFailure,
     }),
     getGasMeterInvoice: build.query<Blob, InvoiceArg>({
-      query: (ids) => ({ ...get(fillPath(PATHS.GasMeterInvoice, ids)), responseHandler: asFile }),
+      query: (ids) => asFileRequest(get(fillPath(PATHS.GasMeterInvoice, ids))),
       transformErrorResponse: emptyFailure,
     }),
     getMetersData: build.query<IvrMetersdata | undefined, string>({

@@ -197,6 +197,41 @@ describe('token refresh', () => {
     expect(lateRequests[0]!.at).toBeGreaterThan(resent.at);
   });
 
+  it.each<[string, Reply, string[], boolean]>([
+    ['is sent again with the new token', ok({ token: 'fresh' }), ['Bearer expired', 'Bearer fresh'], true],
+    ['fails as it is once the refresh signed the user out', unauthenticated, ['Bearer expired'], false],
+  ])(
+    'a slow 401 to a token that a finished refresh replaced %s, with no second refresh',
+    async (_case, refreshReply, slowBearers, succeeds) => {
+      let answerSlow = () => undefined as void;
+      const slowMayAnswer = new Promise<void>((resolve) => {
+        answerSlow = resolve;
+      });
+      server.handle((request) => {
+        if (request.path.endsWith('/refresh-token')) {
+          return refreshReply;
+        }
+        if (bearer(request) === 'Bearer fresh') {
+          return ok();
+        }
+        return request.path.includes('/slow/') ? slowMayAnswer.then(() => unauthenticated) : unauthenticated;
+      });
+      const store = signedInStore();
+      // Straight through the pipeline: a sign-out resets the cache and would settle a dispatched query early.
+      const slow = baseQueryWithAuth('customers/slow/meters', queryApiFor(store), {});
+      await waitFor(() => expect(server.requestsTo('/customers/slow/meters')).toHaveLength(1));
+      await store.dispatch(api.endpoints.getMeters.initiate('fast'));
+      expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+
+      answerSlow();
+      const outcome = await slow;
+
+      expect(outcome.error === undefined).toBe(succeeds);
+      expect(server.requestsTo('/customers/slow/meters').map(bearer)).toEqual(slowBearers);
+      expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+    },
+  );
+
   it.each<[string, Reply]>([
     ['refused', unauthenticated],
     ['not answered', { hangUp: true }],

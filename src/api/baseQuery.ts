@@ -65,6 +65,12 @@ export const baseQueryWithAuth: BaseQueryFn<
     if (refreshLock.isLocked()) {
       await refreshLock.waitForUnlock();
       result = await plainSender(withAuthorization(args, userNow()), api, extraOptions);
+    } else if (userNow().token !== signedInAs.token) {
+      // A slow answer to the old token: the refresh already happened (or the user left), so
+      // a signed-in user's request goes again with the current token and nothing is refreshed.
+      if (userNow().isSignedIn) {
+        result = await plainSender(withAuthorization(args, userNow()), api, extraOptions);
+      }
     } else {
       const release = await refreshLock.acquire();
       try {

@@ -1,10 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+
+import { startTestServer } from '@test/testServer';
+import { AppConfig } from '@/api/config';
 
 import { elTranslations } from '@/localization/el';
 import { makeStore } from '@/store/store';
+import { updateToken } from '@/store/userSlice';
 
 import { App } from './App';
 
@@ -56,5 +61,20 @@ describe('app start', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderApp();
     expect(await screen.findByTestId('app-root')).toBeTruthy();
+  });
+
+  it('keeps one safe-area provider for everything, the signed-in tab bar included', async () => {
+    const server = await startTestServer();
+    try {
+      jest.replaceProperty(AppConfig, 'BASE_URL', server.url);
+      const { store, view, report } = renderApp();
+      store.dispatch(updateToken({ token: 'a1', refresh_token: 'r1' }));
+      report(true, 'wifi');
+      await screen.findByTestId('tab-bar-panel');
+      expect(view.UNSAFE_getAllByType(SafeAreaProvider)).toHaveLength(1);
+    } finally {
+      cleanup();
+      await server.close();
+    }
   });
 });

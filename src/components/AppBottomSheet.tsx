@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BottomSheet,
@@ -7,6 +7,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@/platform/bottomSheet';
+import { inertProps } from '@/platform/inert';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { DEFAULT_SNAP_POINTS, type BottomSheetConfig } from './BottomSheetContext';
@@ -33,6 +34,7 @@ export function AppBottomSheet({ config, onClosed }: Props) {
   const [initialIndex] = useState(() => (config ? (config.index ?? 0) : -1));
   const styles = useThemedStyles(() =>
     StyleSheet.create({
+      layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
       background: { borderRadius: 0 },
       content: { flex: 1 },
     }),
@@ -56,23 +58,28 @@ export function AppBottomSheet({ config, onClosed }: Props) {
     [onClosed],
   );
 
+  // Closed, the sheet and its backdrop stay in the page: out of the keyboard's and screen reader's reach.
+  const closed = !config || (config.index ?? 0) < 0;
+
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={initialIndex}
-      snapPoints={config?.snapPoints ?? DEFAULT_SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={config?.enablePanDownToClose ?? true}
-      handleComponent={null}
-      handleIndicatorStyle={config?.handleIndicatorStyle}
-      topInset={TOP_INSET}
-      backgroundStyle={styles.background}
-      backdropComponent={renderBackdrop}
-      onChange={onChange}
-    >
-      <BottomSheetView testID="bottom-sheet-content" style={styles.content}>
-        {config ? config.children : null}
-      </BottomSheetView>
-    </BottomSheet>
+    <View style={styles.layer} pointerEvents="box-none" testID="bottom-sheet-layer" {...inertProps(closed)}>
+      <BottomSheet
+        ref={sheetRef}
+        index={initialIndex}
+        snapPoints={config?.snapPoints ?? DEFAULT_SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose={config?.enablePanDownToClose ?? true}
+        handleComponent={null}
+        handleIndicatorStyle={config?.handleIndicatorStyle}
+        topInset={TOP_INSET}
+        backgroundStyle={styles.background}
+        backdropComponent={renderBackdrop}
+        onChange={onChange}
+      >
+        <BottomSheetView testID="bottom-sheet-content" style={styles.content}>
+          {config ? config.children : null}
+        </BottomSheetView>
+      </BottomSheet>
+    </View>
   );
 }

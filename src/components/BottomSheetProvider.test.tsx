@@ -38,7 +38,7 @@ async function renderProvider(behind: ReactNode = <Text>dashboard</Text>) {
     </ThemeProvider>
   );
   const result = render(tree(behind));
-  await screen.findByTestId('sheet');
+  await screen.findByTestId('sheet', { includeHiddenElements: true });
   return { rerenderBehind: (content: ReactNode) => result.rerender(tree(content)) };
 }
 
@@ -51,7 +51,7 @@ describe('BottomSheetProvider', () => {
   it('starts closed with nothing in the sheet', async () => {
     await renderProvider();
     expect(restingAt()).toBe('closed');
-    expect(screen.getByTestId('bottom-sheet-content')).toBeEmptyElement();
+    expect(screen.getByTestId('bottom-sheet-content', { includeHiddenElements: true })).toBeEmptyElement();
   });
 
   it.each([
@@ -130,6 +130,22 @@ describe('BottomSheetProvider', () => {
     expect(screen.getByText('login')).toBeOnTheScreen();
     expect(screen.getByText('consumption of March')).toBeOnTheScreen();
     expect(restingAt()).toBe('25%');
+  });
+
+  it('keeps the closed sheet, backdrop included, away from the screen reader', async () => {
+    await renderProvider();
+    const hidden = () => screen.getByTestId('bottom-sheet-layer', { includeHiddenElements: true }).props;
+    expect(hidden()).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    act(() => controls.expand({ children: <Text>help</Text> }));
+    expect(hidden().accessibilityElementsHidden).toBeUndefined();
+    act(() => controls.expand({ children: <Text>help</Text>, index: -1 }));
+    expect(hidden().accessibilityElementsHidden).toBe(true);
+    act(() => controls.expand({ children: <Text>help</Text>, index: 1 }));
+    act(() => controls.collapse());
+    expect(hidden().accessibilityElementsHidden).toBe(true);
   });
 
   it('gives the same controls after the sheet opens', async () => {

@@ -9,7 +9,10 @@ function openLink(link: string | null): void {
   if (!name) {
     return;
   }
-  console.log('Deep link:', link);
+  if (__DEV__) {
+    // The name only: the rest of a link can carry one-time codes.
+    console.log('Deep link:', name.split(/[?#]/)[0]);
+  }
   // A name no mounted navigator knows is dropped by the container's onUnhandledAction.
   navigateFromRoot(name);
 }

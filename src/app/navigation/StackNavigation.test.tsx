@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { elTranslations } from '@/localization/el';
@@ -45,6 +45,25 @@ describe('root navigator', () => {
       store.dispatch(setIsConnected(true));
     });
     expect(screen.queryByTestId('no-connection-screen')).toBeNull();
+  });
+
+  it('covers the navigators while the connection is gone, and gives them back as they were', async () => {
+    const store = renderRoot(true);
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'maria@lumeva.test');
+
+    act(() => {
+      store.dispatch(setIsConnected(false));
+    });
+    expect(await screen.findByTestId('no-connection-screen')).toBeTruthy();
+    // Still there beneath, but out of reach.
+    expect(screen.queryByTestId('login-email')).toBeNull();
+    expect(screen.getByTestId('login-email', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setIsConnected(true));
+    });
+    expect(screen.queryByTestId('no-connection-screen')).toBeNull();
+    expect(screen.getByTestId('login-email').props.value).toBe('maria@lumeva.test');
   });
 
   it('shows only the blocking screen on a compromised device', async () => {

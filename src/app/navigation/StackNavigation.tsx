@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { lazy, Suspense, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetProvider } from '@/components/BottomSheetProvider';
 import { isDeviceCompromised } from '@/platform/deviceIntegrity';
+import { inertProps } from '@/platform/inert';
 import { AuthStack } from '@/screens/auth/AuthStack';
 import { appSelector } from '@/store/appSlice';
 import { useAppSelector } from '@/store/hooks';
@@ -35,42 +35,57 @@ export function StackNavigation() {
   const theme = useTheme();
   // Asked once: integrity does not change while the app runs.
   const [compromised] = useState(isDeviceCompromised);
+  const offline = isConnected !== true;
+  // The navigators wait for the first connection; after it they stay, under the no-connection
+  // screen while it is gone, so that open screens and what was typed in them survive a drop.
+  const [everConnected, setEverConnected] = useState(false);
+  if (!offline && !everConnected) {
+    setEverConnected(true);
+  }
   const navigationTheme: Theme = {
     ...DefaultTheme,
     colors: { ...DefaultTheme.colors, primary: 'orange', background: 'white' },
   };
 
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            navigationInChildEnabled
-            onUnhandledAction={ignoreUnhandled}
-          >
-            {compromised ? (
-              <DeviceCompromisedScreen />
-            ) : (
-              <>
-                <DeepLinkNavigator />
-                {isConnected !== true ? (
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          navigationInChildEnabled
+          onUnhandledAction={ignoreUnhandled}
+        >
+          {compromised ? (
+            <DeviceCompromisedScreen />
+          ) : (
+            <>
+              <DeepLinkNavigator />
+              {everConnected ? (
+                <View style={styles.fill} pointerEvents={offline ? 'none' : 'auto'} {...inertProps(offline)}>
+                  {isSignedIn ? (
+                    <Suspense fallback={null}>
+                      <AuthenticatedStack Stack={RootStack} theme={theme} />
+                    </Suspense>
+                  ) : (
+                    <AuthStack Stack={RootStack} theme={theme} />
+                  )}
+                </View>
+              ) : null}
+              {offline ? (
+                <View style={styles.cover}>
                   <NoConnectionScreen />
-                ) : isSignedIn ? (
-                  <Suspense fallback={null}>
-                    <AuthenticatedStack Stack={RootStack} theme={theme} />
-                  </Suspense>
-                ) : (
-                  <AuthStack Stack={RootStack} theme={theme} />
-                )}
-              </>
-            )}
-          </NavigationContainer>
-        </BottomSheetProvider>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
+                </View>
+              ) : null}
+            </>
+          )}
+        </NavigationContainer>
+      </BottomSheetProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

@@ -165,7 +165,7 @@ describe('signed-in navigator', () => {
     }
   });
 
-  it('comes back on the Home tab with the chosen meter after the connection returns', async () => {
+  it('comes back where it was, with the chosen meter, after the connection returns', async () => {
     const store = await renderSignedIn();
     fireEvent.press(screen.getByTestId('meter-header-button'));
     fireEvent.press(screen.getByTestId('meter-row-G1'));
@@ -179,8 +179,10 @@ describe('signed-in navigator', () => {
       store.dispatch(setIsConnected(true));
     });
 
-    expect(await screen.findByText('2001  |  ΑΦΜ: 111111111')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tab-home')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual([RouteNames.TabBar]);
-    expectFocusedTab('tab-home');
+    expectFocusedTab('tab-bills');
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(await screen.findByText('2001  |  ΑΦΜ: 111111111')).toBeOnTheScreen();
   });
 });

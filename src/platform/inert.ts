@@ -1,0 +1,6 @@
+import type { ViewProps } from 'react-native';
+
+/** Props that keep hidden content out of the screen reader's reach; touches are the caller's. */
+export function inertProps(inert: boolean): ViewProps {
+  return inert ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } : {};
+}
