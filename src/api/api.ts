@@ -117,7 +117,7 @@ export const api = createApi({
   baseQuery: sendUnlessUnbuilt,
   endpoints: (build) => ({
     loginUser: build.mutation<LoginResult, LoginRequest>({
-      query: (credentials) => ({ ...post(PATHS.Login, credentials), validateStatus: loginAnswered }),
+      query: (credentials) => ({ url: PATHS.Login, method: 'POST', body: credentials, validateStatus: loginAnswered }),
       transformResponse: dataOf<LoginResult>,
     }),
     logoutUser: build.mutation<ApiEnvelope, void>({
