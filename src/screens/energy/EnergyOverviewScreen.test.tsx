@@ -209,6 +209,26 @@ describe('EnergyOverviewScreen, consumption', () => {
     expect(screen.queryByTestId('energy-stat-avg')).toBeNull();
   });
 
+  it.each<[string, Parameters<typeof serve>[1][string]]>([
+    ['fails', failure],
+    ['is still on its way', { ...billsAnswer(meter, bills), delayMs: 60_000 }],
+  ])('shows none of the previous meter’s bills after a meter change whose load %s', async (_case, answer) => {
+    const { store } = await showEnergy(meter);
+    expect(bars()).toHaveLength(2);
+    const other = { ...meter, id: 'E2', customer_id: 'C2' };
+    serve(server, { [billsPath(other)]: answer });
+
+    act(() => {
+      store.dispatch(selectMeter(other));
+    });
+    await until(() => expect(server.requestsTo(billsPath(other))).toHaveLength(1));
+    await settle();
+
+    expect(bars()).toHaveLength(0);
+    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.queryByTestId('energy-stat-avg')).toBeNull();
+  });
+
   it('loads again on each focus; a failed load keeps the bills shown', async () => {
     await showEnergy(meter);
     serve(server, { [billsPath(meter)]: failure });

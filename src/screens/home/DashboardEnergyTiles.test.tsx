@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '@test/fakeTime';
 import { appTestServer } from '@test/appTestServer';
 
+import type { Reply } from '@test/testServer';
+
 import type { Bill, Measurement, MeterRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
 import { selectMeter } from '@/store/userSlice';
@@ -161,18 +163,42 @@ describe('DashboardMyConsumptionTile', () => {
     await showDashboard(electricityMeter, { bills: [] });
     expect(screen.queryByTestId('dashboard-consumption-tile')).toBeNull();
   });
+});
 
-  it('after a meter change whose bills fail, rests on the bills shown before', async () => {
-    const { store } = await showDashboard(electricityMeter, { bills: [used('2024-01-10', 300, 60)] });
-    serve(server, { ...routesFor(gasMeter, {}), [billsPath(gasMeter)]: failure });
+describe('dashboard energy tiles after a meter change', () => {
+  // Another customer's meter, so that no path of the first meter's loads is shared.
+  const secondMeter: MeterRecord = { ...electricityMeter, id: 'E9', customer_id: 'C2', meter_code: '9 99 99999-09' };
+
+  it.each<[string, Reply]>([
+    ['fail', failure],
+    [
+      'are still on their way',
+      { ...measurementsAnswer([reading('2025-03-01', 4, { day_energy: 1 })]), delayMs: 60_000 },
+    ],
+  ])('show none of the previous meter’s data while its bills and readings %s', async (_case, answer) => {
+    const { store } = await showDashboard(electricityMeter, {
+      bills: [used('2024-01-10', 300, 60)],
+      measurements: [reading('2025-01-10', 4, { day_energy: 12345 })],
+    });
+    expect(screen.getByTestId('dashboard-reading-tile')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-consumption-tile')).toBeTruthy();
+    serve(server, {
+      ...routesFor(secondMeter, {}),
+      [billsPath(secondMeter)]: answer,
+      [measurementsPath(secondMeter)]: answer,
+    });
 
     act(() => {
-      store.dispatch(selectMeter(gasMeter));
+      store.dispatch(selectMeter(secondMeter));
     });
-    await until(() => expect(server.requestsTo(billsPath(gasMeter))).toHaveLength(1));
+    await until(() => expect(server.requestsTo(billsPath(secondMeter))).toHaveLength(1));
+    await until(() => expect(server.requestsTo(measurementsPath(secondMeter))).toHaveLength(1));
     await settle();
 
-    expect(pointTexts()).toEqual(['5,00 kWh']);
+    expect(screen.getByTestId('meter-tile-numbers')).toHaveTextContent(/^9 99 99999-09/);
+    expect(screen.queryByTestId('dashboard-reading-tile')).toBeNull();
+    expect(screen.queryByTestId('dashboard-consumption-tile')).toBeNull();
+    expect(pointTexts()).toEqual([]);
   });
 });
 
