@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeTimeForCharts, settleWithFakeTime, untilWithFakeTime } from '@test/fakeTime';
 import { appTestServer } from '@test/appTestServer';
@@ -10,6 +10,7 @@ import type { Bill, Measurement, MeterRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
 import { selectMeter } from '@/store/userSlice';
 import { lightTheme } from '@/theme/colors';
+import { sizes } from '@/theme/sizes';
 
 import { DashboardScreen } from './DashboardScreen';
 import {
@@ -275,6 +276,27 @@ describe('DashboardMeterReadingTile', () => {
       { type: 'NAVIGATE', name: RouteNames.MeterReadings, params: undefined },
     ]);
     expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+  });
+
+  it('keeps each column at half the window less two margins as the window changes', async () => {
+    await showDashboard(electricityMeter, { measurements: [reading('2025-01-10', 4, { day_energy: 5 })] });
+    const columnWidths = () =>
+      ['left', 'right'].map((side) => {
+        // The text's own column is the nearest holder with a width.
+        let node = screen.getByTestId(`dashboard-reading-${side}-1`).parent;
+        while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+        return StyleSheet.flatten(node?.props.style)?.width;
+      });
+    const started = Dimensions.get('window');
+    try {
+      for (const width of [390, 820]) {
+        act(() => Dimensions.set({ window: { ...started, width }, screen: { ...started, width } }));
+        const expected = width / 2 - 2 * sizes.MARGIN_SIZE_16;
+        expect(columnWidths()).toEqual([expected, expected]);
+      }
+    } finally {
+      act(() => Dimensions.set({ window: started, screen: started }));
+    }
   });
 
   it('stands first in the tiles, the consumption tile after it, then the e-bill offer', async () => {
