@@ -98,6 +98,51 @@ test('the dashboard load asks for each operation and argument once', async ({ pa
   expect(await portalRequests(request, '/customers')).toHaveLength(1);
 });
 
+test('after choosing a meter whose bills and readings fail, the dashboard shows none of the previous meter’s', async ({
+  page,
+  request,
+}) => {
+  const other = second.meters[0]!;
+  const base = `/customers/${second.id}/meters/electricity/${other.id}`;
+  await signIn(page);
+  await expect(page.getByTestId('dashboard-reading-tile')).toBeVisible();
+  await expect(page.getByTestId('dashboard-consumption-tile')).toBeVisible();
+  await request.post('/__dev/config', {
+    data: { fail: { [`${base}/bills`]: { status: 500 }, [`${base}/measurements-lv`]: { status: 500 } } },
+  });
+
+  await page.getByTestId('meter-header').click();
+  await page.getByTestId(`meter-row-${other.id}`).click();
+  await expectHeaderShows(page, other, second.afm);
+  await expect.poll(async () => (await portalRequests(request, `${base}/bills`)).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await portalRequests(request, `${base}/measurements-lv`)).length).toBeGreaterThan(0);
+
+  await expect(page.getByTestId('dashboard-reading-tile')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-consumption-tile')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-balance-tile')).toHaveCount(0);
+});
+
+test('a failed customers load shows its banner, and a return to the Home tab loads them', async ({ page, request }) => {
+  await request.post('/__dev/config', {
+    data: {
+      fail: { '/customers': { status: 500, body: { status: false, message: 'Customers unavailable' }, times: 1 } },
+    },
+  });
+  await signIn(page);
+  await expect(page.getByTestId('snackbar')).toContainText('Customers unavailable');
+  await expect(page.getByTestId('meter-tile-numbers')).toHaveText('');
+
+  await page.getByTestId('tab-energy').click();
+  await page.getByTestId('tab-home').click();
+
+  // The Energy tab stays mounted with a header of its own.
+  const dashboardHeader = page.getByTestId('dashboard-screen').getByTestId('meter-tile-numbers');
+  await expect(dashboardHeader).toContainText(`${firstMeter.meter_code}  |  `);
+  await expect(dashboardHeader).toContainText(master.afm);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  expect(await portalRequests(request, '/customers')).toHaveLength(2);
+});
+
 test('at 390 points the consumption tile’s labels stand apart and its line fills the chart', async ({ page }) => {
   await signIn(page);
   const chart = page.getByTestId('dashboard-consumption-chart');
