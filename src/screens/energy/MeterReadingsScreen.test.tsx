@@ -289,6 +289,46 @@ describe('MeterReadingsScreen sending', () => {
     });
   });
 
+  it.each<[string, MeterRecord, Record<string, string>, string, number]>([
+    [
+      'the day field of a meter without a night register',
+      electricityMeter,
+      { 'meter-readings-day': '42' },
+      'meter-readings-day',
+      1,
+    ],
+    [
+      'the night field, the last of a meter with a night register',
+      nightMeter,
+      { 'meter-readings-day': '42', 'meter-readings-night': '7' },
+      'meter-readings-night',
+      1,
+    ],
+    [
+      'the last field of a form that is not valid',
+      electricityMeter,
+      { 'meter-readings-day': '4,2' },
+      'meter-readings-day',
+      0,
+    ],
+  ])('the keyboard’s "go" key on %s sends as the button does', async (_case, meter, typed, last, sent) => {
+    await showReadings(meter);
+    for (const [testID, text] of Object.entries(typed)) type(testID, text);
+    expect(screen.getByTestId(last).props.returnKeyType).toBe('go');
+
+    await act(async () => {
+      fireEvent(screen.getByTestId(last), 'submitEditing');
+    });
+
+    if (sent > 0) {
+      await screen.findByTestId('meter-reading-success-screen');
+    } else {
+      await settle();
+      expect(screen.getByTestId('meter-readings-screen')).toBeOnTheScreen();
+    }
+    expect(sentBodies(meter)).toHaveLength(sent);
+  });
+
   it('sends a reading once however often the button is pressed while it is on its way', async () => {
     await showReadings(electricityMeter, { create: { ...created, delayMs: 150 } });
     type('meter-readings-day', '42');
