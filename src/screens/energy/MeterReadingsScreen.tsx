@@ -98,7 +98,7 @@ export function MeterReadingsScreen() {
           validationText=""
           endEditingAction={doNothing}
           outerStyle={styles.field}
-          returnKeyType={withNight ? 'next' : 'go'}
+          returnKeyType={withNight ? undefined : 'go'}
           onSubmit={withNight ? undefined : submitFromKeyboard}
         />
         {withNight ? (
