@@ -105,4 +105,31 @@ describe('Chart', () => {
     const circles = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.r !== undefined);
     expect(circles.map((node) => node.props.r)).toEqual([8, 8, 8]);
   });
+
+  describe('a line chart without a value axis', () => {
+    // The drawing is the height less the room kept below for the axis labels.
+    const drawing = 376 - 60;
+    const pointTops = () =>
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.r !== undefined).map((node) =>
+        Number(node.props.cy),
+      );
+
+    it.each<[string, number[]]>([
+      ['values far from 0', [12.81, 10.57, 8.74, 9.93]],
+      ['values around 0', [-3, 4, 0.5]],
+      ['large values close together', [1001, 1003, 1002]],
+    ])('spreads %s over most of its drawing, with room for the texts above', (_case, values) => {
+      renderChart({ kind: 'line', onSelect: undefined, valueAxis: 'none', pointRadius: 8, values });
+      const tops = pointTops();
+      const spread = Math.max(...tops) - Math.min(...tops);
+      expect(spread).toBeGreaterThan(drawing * 0.75);
+      expect(spread).toBeLessThanOrEqual(drawing - 24);
+    });
+
+    it('draws equal values as a flat line', () => {
+      renderChart({ kind: 'line', onSelect: undefined, valueAxis: 'none', values: [5, 5, 5] });
+      const tops = pointTops();
+      expect(tops.every((top) => Number.isFinite(top) && top === tops[0])).toBe(true);
+    });
+  });
 });

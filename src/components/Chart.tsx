@@ -34,7 +34,10 @@ type Props = {
   labelRotation?: number;
   width: number;
   height: number;
-  /** The value axis: its labels and line, only its labels, or nothing. */
+  /**
+   * The value axis: its labels and line, only its labels, or nothing. Without one a line chart
+   * spans its own values rather than counting up from 0, as nothing shows where 0 would be.
+   */
   valueAxis?: 'line' | 'labels' | 'none';
   /** Radius of the circles that mark the points of a line chart. */
   pointRadius?: number;
@@ -52,6 +55,28 @@ export const NO_DATA_TEXT = 'No data';
 
 const DEFAULT_OFFSETS: ChartOffsets = { top: 0, left: 40, right: 20, bottom: 60 };
 const NO_SELECTION = -1;
+// Room of a fitted line above its highest point (for the value text) and below its lowest (for the point).
+const FIT_ROOM_ABOVE = 32;
+const FIT_ROOM_BELOW = 16;
+// About the width of a digit as a share of the font size: enough to centre a value text over its point.
+const GLYPH_WIDTH_EM = 0.55;
+
+type ValueRange = { yAxisOffset: number; maxValue: number };
+
+/**
+ * The value at the axis and the range above it that make the values fill a drawing this high,
+ * leaving room for the point marks and their texts. A flat line sits in the middle.
+ */
+export function fittedRange(values: number[], drawingHeight: number): ValueRange {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  const room = Math.max(drawingHeight - FIT_ROOM_ABOVE - FIT_ROOM_BELOW, 1);
+  const span = high > low ? high - low : Math.abs(high) || 1;
+  const perPoint = span / room;
+  const bottom = high > low ? low - FIT_ROOM_BELOW * perPoint : low - span / 2;
+  const top = high > low ? high + FIT_ROOM_ABOVE * perPoint : high + span / 2;
+  return { yAxisOffset: bottom, maxValue: top - bottom };
+}
 
 /** A bar or line chart over gifted-charts, with the app's own legend and empty state. */
 export function Chart({
@@ -82,6 +107,7 @@ export function Chart({
       emptyText: { color: theme.colors.BLACK_300, fontFamily: FONTS.BOLD, fontSize: theme.sizes.FONT_SIZE_14 },
       axisText: { color: theme.colors.BLACK_300, fontFamily: FONTS.REGULAR, fontSize: theme.sizes.FONT_SIZE_12 },
       label: { width: 90, textAlign: 'right' },
+      centred: { textAlign: 'center' },
       legend: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: theme.sizes.PADDING_SIZE_16 },
       legendEntry: { flexDirection: 'row', alignItems: 'center', marginRight: theme.sizes.MARGIN_SIZE_16 },
       legendSquare: { width: 10, height: 10, marginRight: 6 },
@@ -108,15 +134,23 @@ export function Chart({
   const shownWidth = slot * Math.min(Math.max(barWidthRatio, 0), 1);
   const gap = slot - shownWidth;
   const turned = labelRotation !== 0;
+  const isLine = kind === 'line';
+  const drawingHeight = height - (place.top ?? 0) - (place.bottom ?? 0);
 
   const labelStyle = [
     styles.axisText,
+    // A line chart's label box is one slot wide, centred under its point.
+    isLine && !turned && styles.centred,
     turned && styles.label,
     turned && { transform: [{ rotate: `${labelRotation}deg` }] },
   ];
-  const axisLabel = (text: string) =>
+  const axisLabel = (text: string, index: number) =>
     function AxisLabel() {
-      return <Text style={labelStyle}>{text}</Text>;
+      return (
+        <Text testID={`${testID}-label-${index}`} style={labelStyle}>
+          {text}
+        </Text>
+      );
     };
 
   const select = (index: number) => {
@@ -130,11 +164,8 @@ export function Chart({
   };
 
   const shared = {
-    height: height - (place.top ?? 0) - (place.bottom ?? 0),
+    height: drawingHeight,
     width: width - left - right,
-    initialSpacing: gap / 2,
-    endSpacing: right,
-    spacing: gap,
     yAxisLabelWidth: left,
     hideRules: true,
     disableScroll: true,
@@ -144,18 +175,21 @@ export function Chart({
     yAxisThickness: valueAxis === 'line' ? 1 : 0,
     yAxisColor: colors.SAND_400,
     xAxisColor: colors.SAND_400,
-    labelsExtraHeight: place.bottom,
   };
 
   const chart =
     kind === 'bar' ? (
       <BarChart
         {...shared}
+        initialSpacing={gap / 2}
+        endSpacing={right}
+        spacing={gap}
+        labelsExtraHeight={place.bottom}
         barWidth={shownWidth}
         data={values.map<barDataItem>((value, index) => ({
           value,
           frontColor: index === selected && highlightColor ? highlightColor : (barColors?.[index] ?? color),
-          labelComponent: axisLabel(labels[index] ?? ''),
+          labelComponent: axisLabel(labels[index] ?? '', index),
         }))}
         // The library's bars carry no test id of their own; this fills each one.
         barInnerComponent={(_item: unknown, index?: number) => (
@@ -165,17 +199,27 @@ export function Chart({
         onPress={(_item: barDataItem, index: number) => select(index)}
       />
     ) : (
+      // The points stand one slot apart, each in the middle of its slot. The line chart would
+      // also lift its drawing and widen its label boxes by an extra label height: it gets none.
       <LineChart
         {...shared}
+        {...(valueAxis === 'none' ? fittedRange(values, drawingHeight) : null)}
+        initialSpacing={slot / 2}
+        endSpacing={slot / 2}
+        spacing={slot}
         data={values.map<lineDataItem>((value, index) => ({
           value,
           dataPointText: valueLabels?.[index],
-          labelComponent: axisLabel(labels[index] ?? ''),
+          // The library starts the text at the point; the last one would run out of the chart.
+          textShiftX: -((valueLabels?.[index]?.length ?? 0) * sizes.FONT_SIZE_12 * GLYPH_WIDTH_EM) / 2,
+          labelComponent: axisLabel(labels[index] ?? '', index),
         }))}
         color={color}
         thickness={2}
         dataPointsColor={color}
         dataPointsRadius={pointRadius}
+        // Only square points have a width; the library would also move every value text left by it.
+        dataPointsWidth={0}
         textColor={colors.BLACK_300}
         textFontSize={sizes.FONT_SIZE_12}
         textShiftY={-8}

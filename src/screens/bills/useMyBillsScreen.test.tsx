@@ -130,24 +130,49 @@ describe('useMyBillsScreen loading', () => {
 });
 
 describe('useMyBillsScreen failures and late answers', () => {
-  it('keeps the bills of the last answer when a load fails, and logs the error list', async () => {
+  it('keeps the bills of the last answer when a reload of the same meter fails, and logs the error list', async () => {
+    const clearingBill = bill('B1', '2024-01-10', { is_clearing: '1', bill_date_start: '2024-01-01' });
+    serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, [clearingBill]) });
+    renderScreens(signedInStore(electricityMeter), { Holder: BillsHolder });
+    await waitFor(() => expect(ids(held.current?.bills)).toEqual(['B1']));
+
+    serve(server, { [billsPath(electricityMeter)]: failure });
+    await cover();
+    await uncover();
+    await waitFor(() => expect(server.requestsTo(billsPath(electricityMeter))).toHaveLength(2));
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(expect.any(String), [{ id: 1, msg: 'Service unavailable' }]),
+    );
+
+    expect(ids(held.current?.bills)).toEqual(['B1']);
+    expect(held.current?.selectedBill?.id).toBe('B1');
+    expect(held.current?.billsDropdown?.map((p) => p.key)).toEqual(['B1']);
+  });
+
+  it.each<[string, Parameters<typeof serve>[1][string]]>([
+    ['fails', failure],
+    ['is still on its way', billsAnswer(otherElectricityMeter, [bill('X1', '2024-01-10')], 400)],
+  ])('shows none of the previous meter’s bills after a meter change whose load %s', async (_case, answer) => {
+    const clearingBill = bill('B1', '2024-01-10', { is_clearing: '1', bill_date_start: '2024-01-01' });
     serve(server, {
-      [billsPath(electricityMeter)]: billsAnswer(electricityMeter, [bill('B1', '2024-01-10')]),
-      [billsPath(otherElectricityMeter)]: failure,
+      [billsPath(electricityMeter)]: billsAnswer(electricityMeter, [clearingBill]),
+      [billsPath(otherElectricityMeter)]: answer,
     });
     const store = signedInStore(electricityMeter);
     renderScreens(store, { Holder: BillsHolder });
-    await waitFor(() => expect(ids(held.current?.bills)).toEqual(['B1']));
+    await waitFor(() => expect(held.current?.selectedBill?.id).toBe('B1'));
 
     act(() => {
       store.dispatch(selectMeter(otherElectricityMeter));
     });
     await waitFor(() => expect(server.requestsTo(billsPath(otherElectricityMeter))).toHaveLength(1));
-    await answersLanded(store);
+    await waitFor(() => expect(held.current?.selectedMeter?.id).toBe('E2'));
 
-    expect(ids(held.current?.bills)).toEqual(['B1']);
-    expect(held.current?.selectedMeter?.id).toBe('E2');
-    expect(console.warn).toHaveBeenCalledWith(expect.any(String), [{ id: 1, msg: 'Service unavailable' }]);
+    expect(held.current?.bills).toBeUndefined();
+    expect(held.current?.billsDropdown).toBeUndefined();
+    expect(held.current?.selectedBill).toBeNull();
+    act(() => held.current?.selectBill('B1'));
+    expect(held.current?.selectedBill).toBeNull();
   });
 
   it('leaves the bills absent when the first load fails', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Bill } from '@/api/types';
@@ -34,7 +34,9 @@ export function billPeriod(bill: Bill): BillPeriod {
 
 /**
  * The bills of the selected meter for the Bills tab and the dashboard. Each holder has its own
- * state and loads on its own focus; a failed load keeps what the last answer gave.
+ * state and loads on its own focus. Everything returned belongs to the selected meter: after a
+ * meter change the bills are absent until that meter's answer arrives; a failed load keeps what
+ * the same meter's last answer gave.
  */
 export function useMyBillsScreen() {
   const { t } = useTranslation();
@@ -43,9 +45,7 @@ export function useMyBillsScreen() {
   const { collapse } = useBottomSheet();
 
   const [selectedButtonIndex, setSelectedButtonIndex] = useState(0);
-  const [bills, setBills] = useState<Bill[] | undefined>(undefined);
-  const [selectedBill, setSelectedBill] = useState<Bill | null>(null);
-  const [billsDropdown, setBillsDropdown] = useState<BillPeriod[] | undefined>(undefined);
+  const [chosenBill, setChosenBill] = useState<Bill | null>(null);
 
   const selectedBillRef = useRef<Bill | null>(null);
 
@@ -54,12 +54,13 @@ export function useMyBillsScreen() {
     const kept = selectedBillRef.current && clearing.find((bill) => bill.id === selectedBillRef.current?.id);
     const chosen = kept || (clearing[0] ?? null);
     selectedBillRef.current = chosen;
-    setSelectedBill(chosen);
-    setBills(list);
-    setBillsDropdown(clearing.map(billPeriod));
+    setChosenBill(chosen);
   }, []);
 
-  useSelectedMeterBillsLoad(selectedMeter, takeAnswer, logBillsFailure);
+  const bills = useSelectedMeterBillsLoad(selectedMeter, takeAnswer, logBillsFailure);
+  const billsDropdown = useMemo(() => bills && clearingBillsNewestFirst(bills).map(billPeriod), [bills]);
+  // A bill chosen from another meter's list is not shown under this one.
+  const selectedBill = chosenBill && bills?.includes(chosenBill) ? chosenBill : null;
 
   // A sheet opened from a bar of the analysis or history view closes with its view.
   useEffect(() => {
@@ -75,7 +76,7 @@ export function useMyBillsScreen() {
       const wanted = id || bills[0]?.id;
       const found = bills.find((bill) => bill.id === wanted) ?? null;
       selectedBillRef.current = found;
-      setSelectedBill(found);
+      setChosenBill(found);
     },
     [bills],
   );

@@ -24,7 +24,7 @@ import { BringAFriendRedeemScreen } from './BringAFriendRedeemScreen';
 import { BringAFriendScreen } from './BringAFriendScreen';
 
 signedInTestKit();
-const server = appTestServer();
+appTestServer();
 
 const START = 'Start';
 function Start() {
@@ -114,10 +114,18 @@ describe.each([
 });
 
 describe('BringAFriendRedeemScreen', () => {
+  const pressDone = () => fireEvent.press(screen.getByTestId('bring-a-friend-redeem-done'));
+  // The amount is the form's last field: its "go" key leaves as the button does.
+  const pressGo = () => {
+    expect(screen.getByTestId('bring-a-friend-redeem-amount').props.returnKeyType).toBe('go');
+    fireEvent(screen.getByTestId('bring-a-friend-redeem-amount'), 'submitEditing');
+  };
+
   it.each([
-    ['an amount', '25,50'],
-    ['an empty amount', ''],
-  ])('leaves with %s and sends nothing', async (_case, amount) => {
+    ['an amount', 'its button', '25,50', pressDone],
+    ['an empty amount', 'its button', '', pressDone],
+    ['an amount', 'the keyboard’s "go" key', '25,50', pressGo],
+  ])('leaves with %s by %s and sends nothing', async (_case, _way, amount, leave) => {
     const { store } = await openAt(RouteNames.BringAFriendRedeem);
     expect(screen.getByText(elTranslations.bring_a_friend_redeem_text_select_meter)).toBeTruthy();
     expect(screen.getByText(elTranslations.bring_a_friend_redeem_text_amount)).toBeTruthy();
@@ -127,10 +135,9 @@ describe('BringAFriendRedeemScreen', () => {
     fireEvent.changeText(field, amount);
     expect(screen.getByTestId('bring-a-friend-redeem-amount').props.value).toBe(amount);
 
-    fireEvent.press(screen.getByTestId('bring-a-friend-redeem-done'));
+    leave();
     await waitFor(() => expect(stackNames()).toEqual([START, RouteNames.BringAFriendRedeem, RouteNames.BringAFriend]));
     expect(storeRequests(store)).toEqual([]);
-    expect(server.requests).toHaveLength(0);
   });
 
   it('opens the meter list from its meter header and shows the meter chosen for the whole app', async () => {

@@ -57,6 +57,8 @@ export function BringAFriendRedeemScreen() {
               validation
               validationText=""
               outerStyle={styles.field}
+              returnKeyType="go"
+              onSubmit={done}
             />
           </View>
           <View style={styles.button}>

@@ -28,6 +28,7 @@ import {
   signedInStore,
   uncover,
   signedInTestKit,
+  type AppStore,
 } from '@test/signedInTestKit';
 
 import { EnergyOverviewScreen } from './EnergyOverviewScreen';
@@ -207,6 +208,32 @@ describe('EnergyOverviewScreen, consumption', () => {
     await until(() => expect(server.requestsTo(billsPath(other))).toHaveLength(1));
     await until(() => expect(bars()).toHaveLength(0));
 
+    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.queryByTestId('energy-stat-avg')).toBeNull();
+  });
+
+  // What has happened once the load has gone out: a failure has landed, a slow answer not yet.
+  it.each<[string, Parameters<typeof serve>[1][string], (store: AppStore) => Promise<void>]>([
+    ['fails', failure, landed],
+    [
+      'is still on its way',
+      { ...billsAnswer(meter, bills), delayMs: 60_000 },
+      // The load went out from the screen drawn for the new meter: nothing more to wait for.
+      async () => undefined,
+    ],
+  ])('shows none of the previous meter’s bills after a meter change whose load %s', async (_case, answer, settled) => {
+    const { store } = await showEnergy(meter);
+    expect(bars()).toHaveLength(2);
+    const other = { ...meter, id: 'E2', customer_id: 'C2' };
+    serve(server, { [billsPath(other)]: answer });
+
+    act(() => {
+      store.dispatch(selectMeter(other));
+    });
+    await until(() => expect(server.requestsTo(billsPath(other))).toHaveLength(1));
+    await settled(store);
+
+    expect(bars()).toHaveLength(0);
     expect(screen.getByText('No data')).toBeTruthy();
     expect(screen.queryByTestId('energy-stat-avg')).toBeNull();
   });

@@ -54,6 +54,8 @@ beforeEach(() => {
 type Answers = {
   measurements?: Measurement[];
   metersData?: { Meterid?: string; Operator?: string | null }[];
+  /** In place of `metersData`: the answer as the server gives it, or a failure. */
+  metersDataReply?: Parameters<typeof serve>[1][string];
   create?: Parameters<typeof serve>[1][string];
 };
 
@@ -61,7 +63,7 @@ async function showReadings(meter: MeterRecord | null, answers: Answers = {}) {
   if (meter) {
     serve(server, {
       [measurementsPath(meter)]: measurementsAnswer(answers.measurements ?? []),
-      [metersDataPath(meter)]: metersDataAnswer(answers.metersData ?? []),
+      [metersDataPath(meter)]: answers.metersDataReply ?? metersDataAnswer(answers.metersData ?? []),
       [createPath(meter)]: answers.create ?? created,
     });
   }
@@ -235,6 +237,99 @@ describe('MeterReadingsScreen sending', () => {
     expect(screen.getByTestId('meter-readings-day').props.value).toBe('42');
   });
 
+  describe('when no meters data of the meter are held', () => {
+    const otherCustomersMeter: MeterRecord = { ...electricityMeter, id: 'E7', customer_id: 'C7' };
+    /** Fails the first request for these meters data and answers any later one with this entry. */
+    const failingOnce = (meter: MeterRecord, operator: string) => () =>
+      server.requestsTo(metersDataPath(meter)).length === 1
+        ? failure
+        : metersDataAnswer([{ Meterid: meter.id, Operator: operator }]);
+
+    it('asks for them again before sending and sends the meter’s own operator', async () => {
+      await showReadings(electricityMeter, { metersDataReply: failingOnce(electricityMeter, '3') });
+      type('meter-readings-day', '77');
+      await pressSubmit();
+
+      await screen.findByTestId('meter-reading-success-screen');
+      expect(server.requestsTo(metersDataPath(electricityMeter))).toHaveLength(2);
+      expect(JSON.parse(sentBodies(electricityMeter)[0] ?? '{}')).toMatchObject({ operator: '3' });
+    });
+
+    it('after a meter change, never sends the operator of the meter left behind', async () => {
+      const { store } = await showReadings(electricityMeter, { metersData: [{ Meterid: 'E1', Operator: '5' }] });
+      serve(server, {
+        [measurementsPath(otherCustomersMeter)]: measurementsAnswer([]),
+        [metersDataPath(otherCustomersMeter)]: failingOnce(otherCustomersMeter, '3'),
+        [createPath(otherCustomersMeter)]: created,
+      });
+      act(() => {
+        store.dispatch(selectMeter(otherCustomersMeter));
+      });
+      await waitFor(() => expect(server.requestsTo(metersDataPath(otherCustomersMeter))).toHaveLength(1));
+      await answersLanded(store);
+      type('meter-readings-day', '77');
+      await pressSubmit();
+
+      await screen.findByTestId('meter-reading-success-screen');
+      expect(JSON.parse(sentBodies(otherCustomersMeter)[0] ?? '{}')).toMatchObject({ operator: '3' });
+      expect(sentBodies(electricityMeter)).toHaveLength(0);
+    });
+
+    it('sends nothing when asking again fails too, and the failure screen tells of the connection', async () => {
+      await showReadings(electricityMeter, { metersDataReply: failure });
+      type('meter-readings-day', '77');
+      await pressSubmit();
+
+      await screen.findByTestId('meter-reading-failure-screen');
+      expect(screen.getByTestId('meter-reading-failure-message').props.children).toBe(
+        elTranslations.connection_failed_message,
+      );
+      expect(server.requestsTo(metersDataPath(electricityMeter))).toHaveLength(2);
+      expect(sentBodies(electricityMeter)).toHaveLength(0);
+    });
+  });
+
+  it.each<[string, MeterRecord, Record<string, string>, string, number]>([
+    [
+      'the day field of a meter without a night register',
+      electricityMeter,
+      { 'meter-readings-day': '42' },
+      'meter-readings-day',
+      1,
+    ],
+    [
+      'the night field, the last of a meter with a night register',
+      nightMeter,
+      { 'meter-readings-day': '42', 'meter-readings-night': '7' },
+      'meter-readings-night',
+      1,
+    ],
+    [
+      'the last field of a form that is not valid',
+      electricityMeter,
+      { 'meter-readings-day': '4,2' },
+      'meter-readings-day',
+      0,
+    ],
+  ])('the keyboard’s "go" key on %s sends as the button does', async (_case, meter, typed, last, sent) => {
+    const { store } = await showReadings(meter);
+    for (const [testID, text] of Object.entries(typed)) type(testID, text);
+    expect(screen.getByTestId(last).props.returnKeyType).toBe('go');
+
+    await act(async () => {
+      fireEvent(screen.getByTestId(last), 'submitEditing');
+    });
+
+    if (sent > 0) {
+      await screen.findByTestId('meter-reading-success-screen');
+    } else {
+      // A send would be listed from the moment it starts.
+      expect(storeRequests(store).filter(({ endpoint }) => endpoint === 'createMeasurment')).toEqual([]);
+      expect(screen.getByTestId('meter-readings-screen')).toBeOnTheScreen();
+    }
+    expect(sentBodies(meter)).toHaveLength(sent);
+  });
+
   it('sends a reading once however often the button is pressed while it is on its way', async () => {
     await showReadings(electricityMeter, { create: { ...created, delayMs: 150 } });
     type('meter-readings-day', '42');
@@ -326,6 +421,25 @@ describe('MeterReadingsScreen loading and history', () => {
       ['01/02/2024', elTranslations.energy_meter_reading_origin_deddhe, ' kWh'],
     ]);
     expect(within(tiles[1]!).getByTestId('meter-readings-history-night-consumption').props.children).toBe('5 kWh');
+  });
+
+  it('after a meter change whose readings fail, shows none of the previous meter’s readings', async () => {
+    const { store } = await showReadings(nightMeter, {
+      measurements: [{ serg_rec_type_id: 4, date_measurement: '2024-05-03', day_energy: 12345 }],
+    });
+    expect(screen.getByTestId('meter-readings-last-reading')).toBeOnTheScreen();
+    const other: MeterRecord = { ...nightMeter, id: 'E7', customer_id: 'C7' };
+    serve(server, { [measurementsPath(other)]: failure, [metersDataPath(other)]: failure });
+
+    act(() => {
+      store.dispatch(selectMeter(other));
+    });
+    await waitFor(() => expect(server.requestsTo(measurementsPath(other))).toHaveLength(1));
+    await answersLanded(store);
+
+    expect(screen.queryByTestId('meter-readings-last-reading')).toBeNull();
+    fireEvent.press(screen.getByTestId('meter-readings-pills-1'));
+    expect(screen.queryByTestId('meter-readings-history-tile')).toBeNull();
   });
 
   it.each<[string, Measurement[] | undefined]>([

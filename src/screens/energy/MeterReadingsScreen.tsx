@@ -68,6 +68,13 @@ export function MeterReadingsScreen() {
   const isElectricity = selectedMeter?.meter_type === MeterTypeEnum.Electricity;
   const { minimumDate, maximumDate } = readingDateBounds();
   const lastReading = lastReadingOf(measurements);
+  const withNight = hasNightRegister(selectedMeter);
+  // The keyboard's "go" on the form's last field sends, as the button does when it is enabled.
+  const submitFromKeyboard = () => {
+    if (isSubmitReadingEnabled) {
+      void submitReading();
+    }
+  };
 
   const newReading = selectedMeter ? (
     <View style={styles.form}>
@@ -91,8 +98,10 @@ export function MeterReadingsScreen() {
           validationText=""
           endEditingAction={doNothing}
           outerStyle={styles.field}
+          returnKeyType={withNight ? undefined : 'go'}
+          onSubmit={withNight ? undefined : submitFromKeyboard}
         />
-        {hasNightRegister(selectedMeter) ? (
+        {withNight ? (
           <InputField
             testID="meter-readings-night"
             placeholder={t('energy_placeholder_meter_night_reading')}
@@ -104,6 +113,8 @@ export function MeterReadingsScreen() {
             validationText=""
             endEditingAction={doNothing}
             outerStyle={styles.field}
+            returnKeyType="go"
+            onSubmit={submitFromKeyboard}
           />
         ) : null}
         <DatePicker

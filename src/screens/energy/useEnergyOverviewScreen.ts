@@ -11,10 +11,13 @@ export const ENERGY_VIEW_CONSUMPTION = 0;
 export const ENERGY_VIEW_SAVINGS = 1;
 export const ENERGY_VIEW_COMPARISONS = 2;
 
+const NO_BILLS: Bill[] = [];
+
 /**
  * The selected meter's bills for the Energy tab (and for any dashboard tile that holds its own
- * instance). Loads on each focus and on each meter change while focused; a failed load keeps
- * the last list.
+ * instance). Loads on each focus and on each meter change while focused. The list is the
+ * selected meter's own: empty until its answer arrives, and a failed load keeps what the same
+ * meter's last answer gave.
  */
 export function useEnergyOverviewScreen() {
   const { t } = useTranslation();
@@ -22,9 +25,7 @@ export function useEnergyOverviewScreen() {
   const { collapse } = useBottomSheet();
 
   const [selectedButtonIndex, setSelectedButtonIndex] = useState(ENERGY_VIEW_CONSUMPTION);
-  const [bills, setBills] = useState<Bill[]>([]);
-
-  useSelectedMeterBillsLoad(selectedMeter, setBills);
+  const bills = useSelectedMeterBillsLoad(selectedMeter) ?? NO_BILLS;
 
   // A bar's details must not outlive a change of view.
   useEffect(() => {

@@ -8,6 +8,7 @@ import type { MeterReadingFailureParams, MeterReadingSuccessParams } from '@/app
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { REGEXP } from '@/constants/regexp';
 import { RouteNames } from '@/constants/routeNames';
+import { meterKey } from '@/screens/home/meterKey';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
 
@@ -60,6 +61,11 @@ const indicationOf = (text: string) => {
   return Number.isNaN(value) ? 0 : value;
 };
 
+type HeldReadings = { key: string; list: Measurement[] | undefined };
+type HeldMetersData = { key: string; entry: IvrMetersdata[number] | undefined };
+
+const NO_READINGS: Measurement[] = [];
+
 export function useMeterReadingsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -68,9 +74,10 @@ export function useMeterReadingsScreen() {
   const [meterReading, setMeterReading] = useState('');
   const [meterNightReading, setMeterNightReading] = useState('');
   const [dateOfReading, setDateOfReading] = useState(() => new Date());
-  const [measurements, setMeasurements] = useState<Measurement[] | undefined>([]);
+  // Both answers are held with the meter they belong to: another meter's never shows or is sent.
+  const [heldReadings, setHeldReadings] = useState<HeldReadings | null>(null);
   // Read only when sending, so it needs no drawing of its own.
-  const chosenMeterData = useRef<IvrMetersdata[number] | undefined>(undefined);
+  const metersData = useRef<HeldMetersData | null>(null);
   // Only the newest load may write: an answer for a meter left behind must not land.
   const latestLoad = useRef(0);
   // A press while the reading is on its way is dropped, so a reading is never sent twice.
@@ -80,11 +87,21 @@ export function useMeterReadingsScreen() {
   const [loadMetersData] = useLazyGetMetersDataQuery();
   const [createMeasurement] = useCreateMeasurmentMutation();
 
+  const key = meterKey(selectedMeter);
+  const measurements = heldReadings !== null && heldReadings.key === key ? heldReadings.list : NO_READINGS;
+
   const isMeterReadingValid = isValidReading(meterReading);
   const isMeterNightReadingValid = isValidReading(meterNightReading);
   const isSubmitReadingEnabled = hasNightRegister(selectedMeter)
     ? isMeterReadingValid && isMeterNightReadingValid
     : isMeterReadingValid;
+
+  /** Keeps the meter's entry of an answer; an answer without one keeps the earlier entry of that meter. */
+  const takeMetersData = useCallback((meter: MeterRecord, entries: IvrMetersdata | undefined) => {
+    const meterOf = meterKey(meter) ?? '';
+    const earlier = metersData.current?.key === meterOf ? metersData.current.entry : undefined;
+    metersData.current = { key: meterOf, entry: matchingMeterData(entries, meter.id) ?? earlier };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -92,6 +109,7 @@ export function useMeterReadingsScreen() {
         return;
       }
       const { customer_id: customerId, id: meterId } = selectedMeter;
+      const readingsKey = meterKey(selectedMeter) ?? '';
       const thisLoad = ++latestLoad.current;
       // The trigger's default skips the cache: every focus asks the server anew.
       loadMeasurements({ customerId, meterId })
@@ -99,7 +117,7 @@ export function useMeterReadingsScreen() {
         .then(
           (list) => {
             if (thisLoad === latestLoad.current) {
-              setMeasurements(list);
+              setHeldReadings({ key: readingsKey, list });
             }
           },
           (errors: unknown) => console.warn('Loading the readings failed:', errors),
@@ -108,32 +126,54 @@ export function useMeterReadingsScreen() {
         .unwrap()
         .then(
           (entries) => {
-            const match = matchingMeterData(entries, meterId);
-            if (thisLoad === latestLoad.current && match) {
-              chosenMeterData.current = match;
+            if (thisLoad === latestLoad.current) {
+              takeMetersData(selectedMeter, entries);
             }
           },
           (errors: unknown) => console.warn('Loading the meters data failed:', errors),
         );
-    }, [selectedMeter, loadMeasurements, loadMetersData]),
+    }, [selectedMeter, loadMeasurements, loadMetersData, takeMetersData]),
   );
+
+  /**
+   * The operator to send with this meter's reading. Without a held answer for the meter the
+   * meters data are asked again, since a guessed operator would misfile the reading; undefined
+   * when that fails too.
+   */
+  const operatorFor = async (meter: MeterRecord): Promise<string | undefined> => {
+    if (metersData.current?.key !== meterKey(meter)) {
+      try {
+        takeMetersData(meter, await loadMetersData(meter.customer_id).unwrap());
+      } catch (errors: unknown) {
+        console.warn('Loading the meters data failed:', errors);
+        return undefined;
+      }
+    }
+    return metersData.current?.entry?.Operator ?? DEFAULT_OPERATOR;
+  };
 
   const submitReading = async () => {
     if (!selectedMeter || sending.current) {
       return;
     }
-    const withNight = hasNightRegister(selectedMeter);
-    const nightReading = withNight ? meterNightReading : '';
-    const request: MeasurementRequest = {
-      measurement_date: dateOfReading.toISOString(),
-      day_indication: indicationOf(meterReading),
-      night_indication: indicationOf(nightReading),
-      reactive_indication: 0,
-      operator: chosenMeterData.current?.Operator ?? DEFAULT_OPERATOR,
-      charge: 0,
-    };
     sending.current = true;
     try {
+      const operator = await operatorFor(selectedMeter);
+      if (operator === undefined) {
+        const params: MeterReadingFailureParams = { error: t('connection_failed_message') };
+        navigateTo(navigation, RouteNames.MeterReadingFailure, params);
+        return;
+      }
+      const withNight = hasNightRegister(selectedMeter);
+      const nightReading = withNight ? meterNightReading : '';
+      const request: MeasurementRequest = {
+        measurement_date: dateOfReading.toISOString(),
+        day_indication: indicationOf(meterReading),
+        night_indication: indicationOf(nightReading),
+        reactive_indication: 0,
+        operator,
+        charge: 0,
+      };
       const answer = await createMeasurement({
         customerId: selectedMeter.customer_id,
         meterId: selectedMeter.id,

@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { useGetCustomersQuery } from '@/api/api';
 import type { RootNavigatorProps } from '@/app/navigation/rootNavigatorProps';
 import { BackNavigationButton } from '@/components/BackNavigationButton';
 import { HeaderTitle } from '@/components/HeaderTitle';
@@ -19,8 +19,10 @@ import { MeterReadingsScreen } from '@/screens/energy/MeterReadingsScreen';
 import { MeterReadingSuccessScreen } from '@/screens/energy/MeterReadingSuccessScreen';
 import { MeterReadingTooltip } from '@/screens/energy/MeterReadingTooltip';
 
+import { CustomersFailureBanner } from './CustomersFailureBanner';
 import { SelectMeterScreen } from './SelectMeterScreen';
 import { TabNavigator } from './TabNavigator';
+import { useCustomersLoad } from './useCustomersLoad';
 
 type HeaderKit = ModalTopbarOptions & { t: TFunction };
 
@@ -79,24 +81,29 @@ const SIGNED_IN_ROUTES: SignedInRoute[] = [
   },
 ];
 
+const styles = StyleSheet.create({ frame: { flex: 1 } });
+
 /** The signed-in app: the tab bar and every screen that opens above it. */
 export function AuthenticatedStack({ Stack }: RootNavigatorProps) {
   const { t } = useTranslation();
   const presets = useModal();
-  // Held for as long as the stack is shown; the user slice takes the answer.
-  useGetCustomersQuery();
+  const customers = useCustomersLoad();
   const kit: HeaderKit = { ...presets, t };
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {SIGNED_IN_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.key}
-          name={RouteNames[route.key]}
-          component={route.component}
-          options={route.options?.(kit)}
-        />
-      ))}
-    </Stack.Navigator>
+    <View style={styles.frame}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {SIGNED_IN_ROUTES.map((route) => (
+          <Stack.Screen
+            key={route.key}
+            name={RouteNames[route.key]}
+            component={route.component}
+            options={route.options?.(kit)}
+          />
+        ))}
+      </Stack.Navigator>
+      {/* Gone while a new attempt runs, so that each failure shows afresh. */}
+      {customers.isError ? <CustomersFailureBanner error={customers.error} /> : null}
+    </View>
   );
 }

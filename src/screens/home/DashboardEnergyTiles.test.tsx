@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeTimeForCharts, untilWithFakeTime } from '@test/fakeTime';
 import { appTestServer } from '@test/appTestServer';
+
+import type { Reply } from '@test/testServer';
 
 import type { Bill, Measurement, MeterRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
 import { selectMeter } from '@/store/userSlice';
 import { lightTheme } from '@/theme/colors';
+import { sizes } from '@/theme/sizes';
 
 import { DashboardScreen } from './DashboardScreen';
 import {
@@ -25,6 +28,7 @@ import {
   serve,
   signedInStore,
   signedInTestKit,
+  type AppStore,
 } from '@test/signedInTestKit';
 
 const measurementsPath = (meter: MeterRecord) =>
@@ -162,18 +166,46 @@ describe('DashboardMyConsumptionTile', () => {
     await showDashboard(electricityMeter, { bills: [] });
     expect(screen.queryByTestId('dashboard-consumption-tile')).toBeNull();
   });
+});
 
-  it('after a meter change whose bills fail, rests on the bills shown before', async () => {
-    const { store } = await showDashboard(electricityMeter, { bills: [used('2024-01-10', 300, 60)] });
-    serve(server, { ...routesFor(gasMeter, {}), [billsPath(gasMeter)]: failure });
+describe('dashboard energy tiles after a meter change', () => {
+  // Another customer's meter, so that no path of the first meter's loads is shared.
+  const secondMeter: MeterRecord = { ...electricityMeter, id: 'E9', customer_id: 'C2', meter_code: '9 99 99999-09' };
+
+  // What has happened once the meter's loads have gone out: a failure has landed, a slow answer not yet.
+  it.each<[string, Reply, (store: AppStore) => Promise<void>]>([
+    ['fail', failure, landed],
+    [
+      'are still on their way',
+      { ...measurementsAnswer([reading('2025-03-01', 4, { day_energy: 1 })]), delayMs: 60_000 },
+      async () => {
+        await until(() => expect(screen.getByTestId('meter-tile-numbers')).toHaveTextContent(/^9 99 99999-09/));
+      },
+    ],
+  ])('show none of the previous meter’s data while its bills and readings %s', async (_case, answer, settled) => {
+    const { store } = await showDashboard(electricityMeter, {
+      bills: [used('2024-01-10', 300, 60)],
+      measurements: [reading('2025-01-10', 4, { day_energy: 12345 })],
+    });
+    expect(screen.getByTestId('dashboard-reading-tile')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-consumption-tile')).toBeTruthy();
+    serve(server, {
+      ...routesFor(secondMeter, {}),
+      [billsPath(secondMeter)]: answer,
+      [measurementsPath(secondMeter)]: answer,
+    });
 
     act(() => {
-      store.dispatch(selectMeter(gasMeter));
+      store.dispatch(selectMeter(secondMeter));
     });
-    await until(() => expect(server.requestsTo(billsPath(gasMeter))).toHaveLength(1));
-    await landed(store);
+    await until(() => expect(server.requestsTo(billsPath(secondMeter))).toHaveLength(1));
+    await until(() => expect(server.requestsTo(measurementsPath(secondMeter))).toHaveLength(1));
+    await settled(store);
 
-    expect(pointTexts()).toEqual(['5,00 kWh']);
+    expect(screen.getByTestId('meter-tile-numbers')).toHaveTextContent(/^9 99 99999-09/);
+    expect(screen.queryByTestId('dashboard-reading-tile')).toBeNull();
+    expect(screen.queryByTestId('dashboard-consumption-tile')).toBeNull();
+    expect(pointTexts()).toEqual([]);
   });
 });
 
@@ -250,6 +282,27 @@ describe('DashboardMeterReadingTile', () => {
       { type: 'NAVIGATE', name: RouteNames.MeterReadings, params: undefined },
     ]);
     expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+  });
+
+  it('keeps each column at half the window less two margins as the window changes', async () => {
+    await showDashboard(electricityMeter, { measurements: [reading('2025-01-10', 4, { day_energy: 5 })] });
+    const columnWidths = () =>
+      ['left', 'right'].map((side) => {
+        // The text's own column is the nearest holder with a width.
+        let node = screen.getByTestId(`dashboard-reading-${side}-1`).parent;
+        while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+        return StyleSheet.flatten(node?.props.style)?.width;
+      });
+    const started = Dimensions.get('window');
+    try {
+      for (const width of [390, 820]) {
+        act(() => Dimensions.set({ window: { ...started, width }, screen: { ...started, width } }));
+        const expected = width / 2 - 2 * sizes.MARGIN_SIZE_16;
+        expect(columnWidths()).toEqual([expected, expected]);
+      }
+    } finally {
+      act(() => Dimensions.set({ window: started, screen: started }));
+    }
   });
 
   it('stands first in the tiles, the consumption tile after it, then the e-bill offer', async () => {

@@ -8,6 +8,7 @@ import { useEnergyConsumptions } from '@/screens/energy/useEnergyConsumptions';
 import { useEnergyOverviewScreen } from '@/screens/energy/useEnergyOverviewScreen';
 import { lastReadingOf, useMeterReadingsScreen } from '@/screens/energy/useMeterReadingsScreen';
 import { FONTS } from '@/theme/fonts';
+import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useFormatter } from '@/utils/useFormatter';
 
@@ -21,17 +22,20 @@ export function DashboardMeterReadingTile() {
   const { measurements } = useMeterReadingsScreen();
   const { dateToString, intToString } = useFormatter();
   const { width } = useWindowDimensions();
+  const { sizes } = useTheme();
   const card = useThemedStyles(dashboardCardStyles);
-  const styles = useThemedStyles(({ colors, sizes }) =>
+  const styles = useThemedStyles(({ colors, sizes: s }) =>
     StyleSheet.create({
-      header: { marginBottom: sizes.MARGIN_SIZE_16 },
-      row: { flexDirection: 'row', marginBottom: sizes.MARGIN_SIZE_4 },
-      column: { width: width / 2 - 2 * sizes.MARGIN_SIZE_16, paddingRight: sizes.PADDING_SIZE_16 },
-      label: { marginBottom: sizes.MARGIN_SIZE_4 },
-      value: { fontSize: sizes.FONT_SIZE_20, fontFamily: FONTS.BOLD, lineHeight: 28, color: colors.PURPLE_500 },
-      button: { marginTop: sizes.MARGIN_SIZE_20 },
+      header: { marginBottom: s.MARGIN_SIZE_16 },
+      row: { flexDirection: 'row', marginBottom: s.MARGIN_SIZE_4 },
+      column: { paddingRight: s.PADDING_SIZE_16 },
+      label: { marginBottom: s.MARGIN_SIZE_4 },
+      value: { fontSize: s.FONT_SIZE_20, fontFamily: FONTS.BOLD, lineHeight: 28, color: colors.PURPLE_500 },
+      button: { marginTop: s.MARGIN_SIZE_20 },
     }),
   );
+  // Follows the window, so it stays out of the table that is built once per theme.
+  const column = [styles.column, { width: width / 2 - 2 * sizes.MARGIN_SIZE_16 }];
 
   const lastReading = lastReadingOf(measurements);
   const isGas = selectedMeter?.meter_type === MeterTypeEnum.Gas;
@@ -78,12 +82,12 @@ export function DashboardMeterReadingTile() {
       <Text style={[card.header, styles.header]}>{t('dashboard_meter_reading_tile_header')}</Text>
       {rows.map(([left, right, textStyle], index) => (
         <View key={index} style={styles.row}>
-          <View style={styles.column}>
+          <View style={column}>
             <Text testID={`dashboard-reading-left-${index}`} style={textStyle}>
               {left}
             </Text>
           </View>
-          <View style={styles.column}>
+          <View style={column}>
             <Text testID={`dashboard-reading-right-${index}`} style={textStyle}>
               {right}
             </Text>

@@ -12,9 +12,11 @@ import { useThemedStyles } from '@/theme/useThemedStyles';
 import { dashboardCardStyles } from './dashboardCardStyles';
 
 const LATEST_BILLS = 4;
-const CHART_HEIGHT = 376;
+// With the value range fitted to the points, this leaves the line room without an empty band.
+const CHART_HEIGHT = 200;
 const WIDTH_PER_POINT = 80;
-const CELL_WIDTH = 76;
+// No value axis: the points use the whole width, one slot each.
+const CHART_OFFSETS = { default: { left: 0, right: 0 } };
 
 /** The per-day consumption of the latest bills and its change from bill to bill. */
 export function DashboardMyConsumptionTile() {
@@ -28,7 +30,7 @@ export function DashboardMyConsumptionTile() {
     StyleSheet.create({
       header: { marginBottom: sizes.PADDING_SIZE_16 },
       box: { paddingVertical: sizes.PADDING_SIZE_16 },
-      cells: { flexDirection: 'row', paddingLeft: 40, paddingVertical: 16 },
+      cells: { flexDirection: 'row', paddingVertical: 16 },
     }),
   );
 
@@ -36,6 +38,8 @@ export function DashboardMyConsumptionTile() {
     return null;
   }
   const width = Math.max(WIDTH_PER_POINT * chartData.length, windowWidth - 32);
+  // Each change stands between the two points it compares.
+  const slot = width / Math.max(chartData.length, 1);
 
   return (
     <View testID="dashboard-consumption-tile" style={card.card}>
@@ -54,15 +58,11 @@ export function DashboardMyConsumptionTile() {
               height={CHART_HEIGHT}
               valueAxis="none"
               pointRadius={8}
+              offsets={CHART_OFFSETS}
             />
-            <View style={[styles.cells, { width }]}>
+            <View style={[styles.cells, { width, paddingLeft: slot / 2 }]}>
               {progress.map((entry, index) => (
-                <SavingsCell
-                  key={index}
-                  progress={entry}
-                  width={CELL_WIDTH}
-                  testID={`dashboard-consumption-cell-${index}`}
-                />
+                <SavingsCell key={index} progress={entry} width={slot} testID={`dashboard-consumption-cell-${index}`} />
               ))}
             </View>
           </View>

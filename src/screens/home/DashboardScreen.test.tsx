@@ -80,17 +80,18 @@ describe('DashboardBalanceTile', () => {
     expect(screen.queryByTestId('dashboard-pay-button')).toBeNull();
   });
 
-  it('after a meter change whose bills fail, rests on the bills shown before with the new balance', async () => {
+  it('after a meter change whose bills fail, shows neither the balance nor a pay button for the previous bills', async () => {
     const { store } = await showDashboard(electricityMeter);
+    expect(screen.getByTestId('dashboard-pay-button')).toBeTruthy();
     serve(server, { [billsPath(gasMeter)]: failure, [paymentsPath(gasMeter)]: paymentsAnswer([]) });
 
     act(() => {
-      store.dispatch(selectMeter({ ...gasMeter, meter_balance: -3 }));
+      store.dispatch(selectMeter({ ...gasMeter, meter_balance: 30 }));
     });
     await waitFor(() => expect(server.requestsTo(billsPath(gasMeter))).toHaveLength(1));
     await answersLanded(store);
 
-    expect(balanceText()).toBe('-3,00 €');
+    expect(screen.queryByTestId('dashboard-balance-tile')).toBeNull();
     expect(screen.queryByTestId('dashboard-pay-button')).toBeNull();
   });
 

@@ -11,9 +11,11 @@ import { DashboardMeterReadingTile } from './DashboardMeterReadingTile';
 import { DashboardMyConsumptionTile } from './DashboardMyConsumptionTile';
 import { Meter } from './Meter';
 import { ProfileBar } from './ProfileBar';
+import { useCustomersRetryOnFocus } from './useCustomersLoad';
 
 /** The Home tab: who is signed in, the selected meter and its balance, then the tiles. */
 export function DashboardScreen() {
+  useCustomersRetryOnFocus();
   const styles = useThemedStyles(({ colors, sizes }) =>
     StyleSheet.create({
       screen: { flex: 1 },

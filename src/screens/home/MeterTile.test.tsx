@@ -57,7 +57,8 @@ describe('MeterTile', () => {
       '11111111  |  ΑΦΜ: ',
       'Ερμού , ',
     ],
-    ['no meter', null, '  |  ΑΦΜ: ', ''],
+    // No separator and label with nothing around them.
+    ['no meter', null, '', ''],
   ])('shows %s', (_case, meter, numbers, address) => {
     renderTile(meter);
     expect(screen.getByTestId('meter-tile-numbers')).toHaveTextContent(numbers, { exact: true, ...asWritten });
@@ -97,7 +98,7 @@ describe('Meter', () => {
 
   it('follows the selected meter and opens the meter list, also while no meter is selected', () => {
     const { store, ref } = renderHeader();
-    expect(screen.getByTestId('meter-tile-numbers')).toHaveTextContent('  |  ΑΦΜ: ', { exact: true, ...asWritten });
+    expect(screen.getByTestId('meter-tile-numbers')).toHaveTextContent('', { exact: true, ...asWritten });
 
     act(() => {
       store.dispatch(

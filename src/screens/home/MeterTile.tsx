@@ -49,7 +49,7 @@ export function MeterTile({ meter, contentStyle }: Props) {
           testID="meter-tile-numbers"
           style={[styles.numbers, contentStyle === 'dark-content' ? styles.numbersDark : styles.numbersLight]}
         >
-          {`${meter?.meter_code ?? ''}  |  ${t('meter_tile_vat')}: ${meter?.afm ?? ''}`}
+          {meter ? `${meter.meter_code ?? ''}  |  ${t('meter_tile_vat')}: ${meter.afm ?? ''}` : ''}
         </Text>
         <Text testID="meter-tile-address" style={styles.address}>
           {parseMeterAddress(meter) ?? ''}
