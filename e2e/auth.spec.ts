@@ -2,7 +2,16 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { elTranslations } from '../src/localization/el';
 
-import { appState, portalRequests, resetPortal, runInApp, SAMPLE_ACCOUNT, signIn } from './portal';
+import {
+  appState,
+  openEnergyTab,
+  openReadingsForm,
+  portalRequests,
+  resetPortal,
+  runInApp,
+  SAMPLE_ACCOUNT,
+  signIn,
+} from './portal';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -194,10 +203,8 @@ test('a refused refresh while a reading is sent ends on the login form with the 
   page,
   request,
 }) => {
-  await signIn(page);
-  await page.getByTestId('tab-energy').click();
-  await page.getByTestId('energy-register-reading-button').click();
-  await expect(page.getByTestId('meter-readings-screen')).toBeVisible();
+  await openEnergyTab(page);
+  await openReadingsForm(page);
   await page.getByTestId('meter-readings-day').fill('999999');
   await page.getByTestId('meter-readings-night').fill('999999');
   await request.post('/__dev/expire-tokens');

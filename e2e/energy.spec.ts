@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { elTranslations } from '../src/localization/el';
 
-import { resetPortal, signIn } from './portal';
+import { openEnergyTab, openReadingsForm, resetPortal, signIn } from './portal';
 
 type Reading = {
   serg_rec_type_id: string | number;
@@ -21,23 +21,12 @@ const last = readings
   .EL0010245A!.filter((r) => String(r.serg_rec_type_id) === '4')
   .sort((a, b) => (a.date_measurement < b.date_measurement ? 1 : -1))[0]!;
 
-async function openEnergy(page: Page) {
-  await signIn(page);
-  await page.getByTestId('tab-energy').click();
-  await expect(page.getByTestId('energy-screen')).toBeVisible();
-}
-
-async function openReadings(page: Page) {
-  await page.getByTestId('energy-register-reading-button').click();
-  await expect(page.getByTestId('meter-readings-screen')).toBeVisible();
-}
-
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
 
 test('the Energy tab shows the year’s bars and tiles, and a bar opens its details', async ({ page }) => {
-  await openEnergy(page);
+  await openEnergyTab(page);
   await expect(page.getByTestId('chart-bar-0')).toBeVisible();
   // The pill row keeps the pills' height, and the year box its caption above the year.
   expect((await page.getByTestId('energy-pills-0').boundingBox())!.height).toBeLessThan(48);
@@ -58,8 +47,8 @@ test('the Energy tab shows the year’s bars and tiles, and a bar opens its deta
 });
 
 test('a day and night reading is registered, and the history lists it', async ({ page }) => {
-  await openEnergy(page);
-  await openReadings(page);
+  await openEnergyTab(page);
+  await openReadingsForm(page);
   const day = String(last.day_energy + 150);
   const night = String(last.night_energy + 70);
   await page.getByTestId('meter-readings-day').fill(day);
@@ -70,14 +59,14 @@ test('a day and night reading is registered, and the history lists it', async ({
   await page.getByTestId('meter-reading-done').click();
   await expect(page.getByTestId('energy-screen')).toBeVisible();
 
-  await openReadings(page);
+  await openReadingsForm(page);
   await page.getByTestId('meter-readings-pills-1').click();
   await expect(page.getByTestId('meter-readings-history-day').first()).toContainText(day.slice(0, 2));
 });
 
 test('a reading below the last one opens the failure screen with the server’s message', async ({ page }) => {
-  await openEnergy(page);
-  await openReadings(page);
+  await openEnergyTab(page);
+  await openReadingsForm(page);
   await page.getByTestId('meter-readings-day').fill(String(last.day_energy - 1));
   await page.getByTestId('meter-readings-night').fill(String(last.night_energy));
   await page.getByTestId('meter-readings-submit').click();

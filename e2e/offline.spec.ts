@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetPortal, signIn } from './portal';
+import { openEnergyTab, openReadingsForm, resetPortal } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
@@ -10,10 +10,8 @@ test('a network drop keeps the open form and its digits, out of reach while the 
   page,
   context,
 }) => {
-  await signIn(page);
-  await page.getByTestId('tab-energy').click();
-  await page.getByTestId('energy-register-reading-button').click();
-  await expect(page.getByTestId('meter-readings-screen')).toBeVisible();
+  await openEnergyTab(page);
+  await openReadingsForm(page);
   const day = page.getByTestId('meter-readings-day');
   await day.fill('12345');
 

@@ -65,3 +65,16 @@ export async function signIn(
   await expect.poll(async () => (await appState(page)).user.isSignedIn).toBe(true);
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
 }
+
+/** Signs in and opens the Energy tab. */
+export async function openEnergyTab(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('tab-energy').click();
+  await expect(page.getByTestId('energy-screen')).toBeVisible();
+}
+
+/** From the Energy tab, opens the meter-readings form. */
+export async function openReadingsForm(page: Page): Promise<void> {
+  await page.getByTestId('energy-register-reading-button').click();
+  await expect(page.getByTestId('meter-readings-screen')).toBeVisible();
+}

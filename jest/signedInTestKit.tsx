@@ -8,7 +8,7 @@ import { untilWithFakeTime } from '@test/fakeTime';
 import type { Handler, RecordedRequest, Reply, TestServer } from '@test/testServer';
 
 import { api } from '@/api/api';
-import type { Bill, Customer, MeterRecord, PaymentRecord } from '@/api/types';
+import type { Bill, Customer, CustomersResponse, MeterRecord, PaymentRecord, RawMeterRecord } from '@/api/types';
 import { BottomSheetContext } from '@/components/BottomSheetContext';
 import { makeStore } from '@/store/store';
 import { selectMeter, updateToken } from '@/store/userSlice';
@@ -45,6 +45,22 @@ export const gasMeter: MeterRecord = {
   meter_code: 'G-998877',
   meter_type: 'GAS',
   meter_balance: 12,
+};
+
+/** The server's customers answer with one master customer, an electricity meter "1001" and a gas meter "2001". */
+export const oneMasterCustomer: CustomersResponse<RawMeterRecord> = {
+  customers: [
+    {
+      id: 'C1',
+      firstname: 'Μαρία',
+      lastname: 'Παπαδοπούλου',
+      afm: '111111111',
+      is_master: true,
+      meters: [{ id: 'E1', customer_id: 'C1', meter_code: '1001', supply_type: 1 }],
+      gas_meters: [{ id: 'G1', customer_id: 'C1', meter_code: '2001', supply_type: 1 }],
+    },
+  ],
+  user: { email: 'maria@lumeva.test' },
 };
 
 export function bill(id: string, billDate: string, extra: Partial<Bill> = {}): Bill {

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { appTestServer } from '@test/appTestServer';
+import { oneMasterCustomer } from '@test/signedInTestKit';
 import { api } from '@/api/api';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
 import { StackNavigation } from '@/app/navigation/StackNavigation';
@@ -29,21 +30,6 @@ jest.mock('./DashboardScreen', () => {
 const server = appTestServer();
 let mountedStore: ReturnType<typeof makeStore> | undefined;
 
-const customers = {
-  customers: [
-    {
-      id: 'C1',
-      firstname: 'Μαρία',
-      lastname: 'Παπαδοπούλου',
-      afm: '111111111',
-      is_master: true,
-      meters: [{ id: 'E1', customer_id: 'C1', meter_code: '1001', supply_type: 1 }],
-      gas_meters: [{ id: 'G1', customer_id: 'C1', meter_code: '2001', supply_type: 1 }],
-    },
-  ],
-  user: { email: 'maria@lumeva.test' },
-};
-
 afterEach(() => {
   // Unmounting leaves the customers entry on a one-minute timer; the reset clears it.
   cleanup();
@@ -51,7 +37,7 @@ afterEach(() => {
   mountedStore = undefined;
 });
 beforeEach(async () => {
-  server.handle(() => ({ status: 200, body: { status: true, data: customers } }));
+  server.handle(() => ({ status: 200, body: { status: true, data: oneMasterCustomer } }));
   await AsyncStorage.clear();
 });
 

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appTestServer } from '@test/appTestServer';
-import { signedInStore, signedInTestKit, type AppStore } from '@test/signedInTestKit';
+import { oneMasterCustomer, signedInStore, signedInTestKit, type AppStore } from '@test/signedInTestKit';
 import type { Reply } from '@test/testServer';
 
 import { RootStack } from '@/app/navigation/rootStack';
@@ -25,20 +25,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-const customers = {
-  customers: [
-    {
-      id: 'C1',
-      firstname: 'Μαρία',
-      lastname: 'Παπαδοπούλου',
-      afm: '111111111',
-      is_master: true,
-      meters: [{ id: 'E1', customer_id: 'C1', meter_code: '1001', supply_type: 1 }],
-    },
-  ],
-  user: { email: 'maria@lumeva.test' },
-};
-const answered: Reply = { body: { status: true, data: customers } };
+const answered: Reply = { body: { status: true, data: oneMasterCustomer } };
 const withMessage: Reply = { status: 500, body: { status: false, message: 'Η υπηρεσία δεν είναι διαθέσιμη' } };
 const withoutMessage: Reply = { status: 503, body: '' };
 
