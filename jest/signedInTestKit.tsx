@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -71,25 +71,9 @@ export function payment(id: string, createdAt: string): PaymentRecord {
   return { id, created_at: createdAt, status: 'captured', order_amount: 20 };
 }
 
-const stores: AppStore[] = [];
-
-/**
- * For a file of signed-in screen tests: after each test the screens are unmounted and the stores
- * made by `signedInStore` reset, since their cache timers would keep jest from exiting.
- */
-export function signedInTestKit(): void {
-  afterEach(() => {
-    cleanup();
-    for (const store of stores.splice(0)) {
-      store.dispatch(api.util.resetApiState());
-    }
-  });
-}
-
 /** A signed-in store, with this meter selected. */
 export function signedInStore(meter: MeterRecord | null = electricityMeter): AppStore {
   const store = makeStore();
-  stores.push(store);
   store.dispatch(updateToken({ token: 'a1', refresh_token: 'r1' }));
   if (meter) {
     store.dispatch(selectMeter(meter));

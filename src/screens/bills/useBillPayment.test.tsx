@@ -22,7 +22,6 @@ import {
   storeRequests,
   uncover,
   answersLanded,
-  signedInTestKit,
 } from '@test/signedInTestKit';
 import { selectMeter } from '@/store/userSlice';
 
@@ -41,7 +40,6 @@ function PaymentsHolder() {
 
 const ids = (payments: PaymentRecord[] | undefined) => payments?.map((p) => p.id);
 
-signedInTestKit();
 const server = appTestServer();
 beforeEach(() => {
   held.current = undefined;

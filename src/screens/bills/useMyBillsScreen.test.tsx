@@ -20,7 +20,6 @@ import {
   storeRequests,
   uncover,
   answersLanded,
-  signedInTestKit,
 } from '@test/signedInTestKit';
 import { selectMeter } from '@/store/userSlice';
 
@@ -49,7 +48,6 @@ function TwoHolders() {
 
 const ids = (bills: Bill[] | undefined) => bills?.map((b) => b.id);
 
-signedInTestKit();
 const server = appTestServer();
 beforeEach(() => {
   held.current = undefined;

@@ -15,7 +15,6 @@ import {
   renderScreens,
   signedInStore,
   storeRequests,
-  signedInTestKit,
 } from '@test/signedInTestKit';
 
 import { BringAFriendHeader } from './BringAFriendHeader';
@@ -23,7 +22,6 @@ import { BringAFriendInvitationSendScreen } from './BringAFriendInvitationSendSc
 import { BringAFriendRedeemScreen } from './BringAFriendRedeemScreen';
 import { BringAFriendScreen } from './BringAFriendScreen';
 
-signedInTestKit();
 appTestServer();
 
 const START = 'Start';

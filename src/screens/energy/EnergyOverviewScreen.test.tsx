@@ -27,7 +27,6 @@ import {
   serve,
   signedInStore,
   uncover,
-  signedInTestKit,
   type AppStore,
 } from '@test/signedInTestKit';
 
@@ -47,7 +46,6 @@ const bills: Bill[] = [
   bill('EST', '2025-02-01', { is_clearing: '0', bill_consumption: 90, bill_recorded_days: 30 }),
 ];
 
-signedInTestKit();
 const server = appTestServer();
 
 fakeTimeForCharts();

@@ -4,11 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouteNames } from '@/constants/routeNames';
 import { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
 
-import { navigation, renderScreens, signedInStore, signedInTestKit } from '@test/signedInTestKit';
+import { navigation, renderScreens, signedInStore } from '@test/signedInTestKit';
 
 import { MeterReadingFailureScreen } from './MeterReadingFailureScreen';
-
-signedInTestKit();
 
 function ReadingsStandIn() {
   return null;

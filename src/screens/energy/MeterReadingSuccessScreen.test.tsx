@@ -5,11 +5,9 @@ import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
 
-import { navigation, renderScreens, signedInStore, signedInTestKit } from '@test/signedInTestKit';
+import { navigation, renderScreens, signedInStore } from '@test/signedInTestKit';
 
 import { MeterReadingSuccessScreen } from './MeterReadingSuccessScreen';
-
-signedInTestKit();
 
 function EnergyTabStandIn() {
   return null;

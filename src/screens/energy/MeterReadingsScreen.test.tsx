@@ -22,7 +22,6 @@ import {
   storeRequests,
   uncover,
   answersLanded,
-  signedInTestKit,
 } from '@test/signedInTestKit';
 
 import { MeterReadingFailureScreen } from './MeterReadingFailureScreen';
@@ -45,7 +44,6 @@ const metersDataAnswer = (entries: { Meterid?: string; Operator?: string | null 
 });
 const created = { body: { status: true, data: { DayConsumption: 10, NightConsumption: 0 } } };
 
-signedInTestKit();
 const server = appTestServer();
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

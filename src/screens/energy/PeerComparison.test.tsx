@@ -25,7 +25,6 @@ import {
   serve,
   signedInStore,
   uncover,
-  signedInTestKit,
 } from '@test/signedInTestKit';
 
 import { EnergyComparisons } from './PeerComparison';
@@ -59,7 +58,6 @@ const sibling = (user_consumption: PeerConsumption['user_consumption']): PeerCon
 
 const FULL = Dimensions.get('window').width - 172;
 
-signedInTestKit();
 const server = appTestServer();
 
 fakeTimeForCharts();

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appTestServer } from '@test/appTestServer';
-import { oneMasterCustomer, signedInStore, signedInTestKit, type AppStore } from '@test/signedInTestKit';
+import { oneMasterCustomer, signedInStore, type AppStore } from '@test/signedInTestKit';
 import type { Reply } from '@test/testServer';
 
 import { RootStack } from '@/app/navigation/rootStack';
@@ -16,7 +16,6 @@ import { useTheme } from '@/theme/useTheme';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
 
-signedInTestKit();
 const server = appTestServer();
 // The store of the test at hand, for the events that act on it.
 let mounted: AppStore | undefined;

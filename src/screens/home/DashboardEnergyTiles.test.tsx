@@ -27,7 +27,6 @@ import {
   renderScreens,
   serve,
   signedInStore,
-  signedInTestKit,
   type AppStore,
 } from '@test/signedInTestKit';
 
@@ -49,7 +48,6 @@ const reading = (
   ...extra,
 });
 
-signedInTestKit();
 const server = appTestServer();
 
 // gifted-charts starts timers when it mounts; the test server's answers still need real I/O.

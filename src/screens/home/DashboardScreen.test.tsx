@@ -27,12 +27,10 @@ import {
   storeRequests,
   uncover,
   answersLanded,
-  signedInTestKit,
 } from '@test/signedInTestKit';
 
 const twoBills = [bill('OLDEST', '2024-01-10'), bill('NEWEST', '2024-02-10')];
 
-signedInTestKit();
 const server = appTestServer();
 // The consumption tile's chart, tested with the energy tiles under fake time, would leave its
 // animation timers running past the end of this file.

@@ -16,7 +16,6 @@ import {
   signedInStore,
   storeRequests,
   answersLanded,
-  signedInTestKit,
 } from '@test/signedInTestKit';
 
 import { useProfileScreen } from './useProfileScreen';
@@ -32,7 +31,6 @@ function ProfileHolder() {
   return null;
 }
 
-signedInTestKit();
 const server = appTestServer();
 beforeEach(() => {
   held.current = undefined;
