@@ -1,6 +1,8 @@
 // The REST API under /api/v1: one route per path the app knows, answered
 // from the portal state in the envelope the real portal uses.
 
+import type { CustomersResponse, HashResult, LoginResult, MeasurementResult, TokenPair } from '../../src/api/types';
+
 import { DEV_CODES } from './codes';
 import { buildPdf } from './pdf';
 import {
@@ -112,15 +114,15 @@ function login(ctx: Ctx): Answer {
   const account = findAccountByEmail(ctx.state, email ?? '');
   if (!account || account.password !== password) return refused(401, message('wrongCredentials', ctx.lang));
   // Accounts moved over from the old portal must choose a new password first.
-  if (account.forgot_password === 1) return ok({ forgot_password: 1 });
-  return ok({ ...signIn(ctx.state, account.id), forgot_password: 0 });
+  if (account.forgot_password === 1) return ok({ forgot_password: 1 } satisfies LoginResult);
+  return ok({ ...signIn(ctx.state, account.id), forgot_password: 0 } satisfies LoginResult);
 }
 
 function refreshToken(ctx: Ctx): Answer {
   const accountId = ctx.bearer ? ctx.state.refreshTokens.get(ctx.bearer) : undefined;
   const account = ctx.state.data.accounts.find((a) => a.id === accountId);
   if (!ctx.bearer || !account) return refused(401, UNAUTHENTICATED);
-  return ok({ token: issueAccessToken(ctx.state, account.id, ctx.bearer) });
+  return ok({ token: issueAccessToken(ctx.state, account.id, ctx.bearer) } satisfies TokenPair);
 }
 
 function logout(ctx: Ctx): Answer {
@@ -169,7 +171,7 @@ function registerSmsCheck(ctx: Ctx): Answer {
   registration.smsVerified = true;
   const next = randomToken(24);
   ctx.state.registrations.set(next, registration);
-  return ok({ hash: next }, message('codeAccepted', ctx.lang));
+  return ok({ hash: next } satisfies HashResult, message('codeAccepted', ctx.lang));
 }
 
 function registerResend(ctx: Ctx): Answer {
@@ -200,7 +202,7 @@ function userCreate(ctx: Ctx): Answer {
   for (const [hash, pending] of ctx.state.registrations) {
     if (pending === registration) ctx.state.registrations.delete(hash);
   }
-  return ok(signIn(ctx.state, account.id));
+  return ok(signIn(ctx.state, account.id) satisfies TokenPair);
 }
 
 function resetValidation(ctx: Ctx): Answer {
@@ -420,7 +422,11 @@ function createMeasurement(ctx: Ctx): Answer {
     night_consumption: nightConsumption,
     origin_id: 3,
   });
-  return ok({ DayConsumption: dayConsumption, NightConsumption: nightConsumption }, message('readingSaved', ctx.lang));
+  const result = {
+    DayConsumption: dayConsumption,
+    NightConsumption: nightConsumption,
+  } satisfies MeasurementResult['data'];
+  return ok(result, message('readingSaved', ctx.lang));
 }
 
 function eligibility(ctx: Ctx): Answer {
@@ -542,7 +548,10 @@ const ROUTES: Route[] = [
   route('POST', '/change/password', changePassword),
   route('POST', '/contact', contact),
   route('GET', '/customers', (ctx) =>
-    ok({ customers: customersOf(ctx.state, ctx.account), user: { email: ctx.account.email } }),
+    ok({
+      customers: customersOf(ctx.state, ctx.account),
+      user: { email: ctx.account.email },
+    } satisfies CustomersResponse<MeterRecord>),
   ),
   route('GET', `${C}/meters`, (ctx) => {
     const customer = ownCustomer(ctx);

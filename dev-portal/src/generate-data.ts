@@ -60,7 +60,8 @@ const utc = (y: number, m: number, day: number) => new Date(Date.UTC(y, m, day))
 // ---------------------------------------------------------------- meters
 
 interface MeterPlan {
-  record: Omit<MeterRecord, 'meter_balance'>;
+  /** Its meter_balance is summed from the unpaid bills once they are written. */
+  record: MeterRecord;
   kind: 'electricity' | 'gas';
   business: boolean;
   /** kWh of an average month. */
@@ -81,7 +82,7 @@ function meter(
   meterCode: string,
   address: [string, string, string],
   extra: Partial<MeterRecord>,
-): Omit<MeterRecord, 'meter_balance'> {
+): MeterRecord {
   return {
     id,
     customer_id: customerId,
@@ -96,6 +97,7 @@ function meter(
     email_bill: '0',
     bank_pay_code: '',
     ...extra,
+    meter_balance: 0,
   };
 }
 

@@ -3,12 +3,14 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { DEV_CODES, createPortal, type Portal } from './server';
+import { DEV_CODES, TEST_CARDS, createPortal, type Portal } from './server';
+import { CONSENT_PURPOSES, type SampleData } from './types';
 
 const MARIA = { email: 'maria@lumeva.test', password: 'Lumeva-demo-2026' };
 const MASTER = '100245';
 const NIGHT_METER = 'EL0010245A';
 const GAS_METER = 'GS0010245C';
+const HOLIDAY_METER = 'EL0010245B';
 const OTHER_TIN_METER = 'EL0010311A';
 const FOREIGN_CUSTOMER = '100402';
 
@@ -205,6 +207,70 @@ describe('customer and meter paths', () => {
     else expect(reply.json).toMatchObject({ status: false, message: expect.any(String) });
   });
 
+  const EL = `/customers/${MASTER}/meters/electricity`;
+  it.each<[string, string, (data: SampleData) => unknown]>([
+    ['electricity bills', `${EL}/${NIGHT_METER}/bills`, (d) => ({ bills: d.bills[NIGHT_METER] })],
+    ['gas bills', `/customers/${MASTER}/meters/gas/${GAS_METER}/bills`, (d) => ({ gas_bills: d.bills[GAS_METER] })],
+    ['gas payments', `/customers/${MASTER}/meters/${GAS_METER}/payments`, (d) => ({ payments: d.payments[GAS_METER] })],
+    ['readings', `${EL}/${NIGHT_METER}/measurements-lv`, (d) => ({ measurements_lv: d.measurements[NIGHT_METER] })],
+    ['meter data', `/customers/${MASTER}/meters/data`, (d) => ({ IvrMetersdata: d.metersData[MASTER] })],
+    ['peer consumption', `${EL}/peer-consumption`, (d) => ({ peer_consumption: d.peerConsumption[MASTER] })],
+    [
+      'an installment offer',
+      `${EL}/${NIGHT_METER}/settlements/eligibility`,
+      (d) => ({ InstallmentsSchema: d.settlements[NIGHT_METER] }),
+    ],
+    [
+      'no installment offer',
+      `${EL}/${HOLIDAY_METER}/settlements/eligibility`,
+      (d) => ({
+        InstallmentsSchema: {
+          SettledAmount: d.customers[0]?.meters.find((m) => m.id === HOLIDAY_METER)?.meter_balance,
+          InstallmentsList: [],
+        },
+      }),
+    ],
+  ])('answers %s under the key the app reads', async (_label, apiPath, expected) => {
+    const reply = await api('GET', apiPath, { bearer: token });
+    expect(reply.json).toEqual({ status: true, data: expected(portal.state.data) });
+  });
+
+  it('keeps bills, payments and readings out of date order, so the app has to sort them', () => {
+    const { bills, payments, measurements } = portal.state.data;
+    for (const dates of [
+      bills[NIGHT_METER]?.map((b) => b.bill_date),
+      payments[NIGHT_METER]?.map((p) => p.created_at),
+      measurements[NIGHT_METER]?.map((m) => m.date_measurement),
+    ]) {
+      expect(dates?.length).toBeGreaterThan(2);
+      expect(dates).not.toEqual([...(dates ?? [])].sort());
+    }
+  });
+
+  it('saves a consent under its CRM purpose and refuses an unknown one', async () => {
+    const consentPath = `/customers/${MASTER}/consent`;
+    const agreed = async () =>
+      Object.fromEntries(
+        (await api('GET', consentPath, { bearer: token })).json.data.ConsentCollection.ConsentObject.map(
+          (c: { Purpose: string; Agree_Ind: string }) => [c.Purpose, c.Agree_Ind],
+        ),
+      );
+    expect(await agreed()).toEqual({ [CONSENT_PURPOSES.consent_1]: '1', [CONSENT_PURPOSES.consent_2]: '0' });
+
+    const saved = await api('POST', consentPath, {
+      bearer: token,
+      body: { consentKey: 'consent_2', consentValue: '1' },
+    });
+    expect(saved.json).toMatchObject({ status: true, data: { consentKey: 'consent_2', consentValue: '1' } });
+    expect(await agreed()).toEqual({ [CONSENT_PURPOSES.consent_1]: '1', [CONSENT_PURPOSES.consent_2]: '1' });
+
+    const unknown = await api('POST', consentPath, {
+      bearer: token,
+      body: { consentKey: 'consent_3', consentValue: '1' },
+    });
+    expect([unknown.status, Object.keys(unknown.json.data)]).toEqual([422, ['consentKey']]);
+  });
+
   it('serves a PDF for a bill with an invoice and an empty 404 otherwise', async () => {
     const bills: { id: string; invoice_id: string }[] = portal.state.data.bills[NIGHT_METER] ?? [];
     const withInvoice = bills.find((b) => b.invoice_id);
@@ -305,6 +371,134 @@ describe('registration', () => {
 
     const again = await api('POST', '/register', { body: { ...form, email: 'other@lumeva.test' } });
     expect([again.status, Object.keys(again.json.data)]).toEqual([422, ['meter']]);
+  });
+});
+
+describe('changes of sign-in details', () => {
+  const login = (email: string, password: string) => api('POST', '/login', { body: { email, password } });
+
+  it('moves the account to a new e-mail only with the right code', async () => {
+    const { token } = await signIn();
+    const taken = await api('POST', '/email/reset', { bearer: token, body: { email: 'reset@lumeva.test' } });
+    expect([taken.status, Object.keys(taken.json.data)]).toEqual([422, ['email']]);
+
+    const newEmail = 'maria.p@lumeva.test';
+    const { hash } = (await api('POST', '/email/reset', { bearer: token, body: { email: newEmail } })).json.data;
+    const wrong = await api('POST', '/email/reset/update', { bearer: token, body: { hash, code: '00000' } });
+    expect([wrong.status, wrong.json.status]).toEqual([200, false]);
+    expect((await login(newEmail, MARIA.password)).status).toBe(401);
+
+    const right = await api('POST', '/email/reset/update', { bearer: token, body: { hash, code: DEV_CODES.email } });
+    expect(right.json.status).toBe(true);
+    expect((await login(newEmail, MARIA.password)).json.data.token).toEqual(expect.any(String));
+    expect((await login(MARIA.email, MARIA.password)).status).toBe(401);
+  });
+
+  it('lets an account that must reset its password sign in after the reset', async () => {
+    const email = 'reset@lumeva.test';
+    const { hash } = (await api('POST', '/password/reset/validation', { body: { email } })).json.data;
+    const wrong = await api('POST', '/password/reset/otp', { body: { hash, code: '00000' } });
+    expect([wrong.status, wrong.json.status]).toEqual([200, false]);
+    expect((await api('POST', '/password/reset/otp', { body: { hash, code: DEV_CODES.reset } })).json.status).toBe(
+      true,
+    );
+
+    const password = 'Eleni-new-2026';
+    const update = await api('POST', '/password/reset/update', {
+      body: { hash, password, password_confirmation: password, code: DEV_CODES.reset },
+    });
+    expect(update.json.status).toBe(true);
+    expect((await login(email, password)).json.data).toEqual({
+      token: expect.any(String),
+      refresh_token: expect.any(String),
+      forgot_password: 0,
+    });
+    expect((await login(email, 'Lumeva-reset-2026')).status).toBe(401);
+  });
+});
+
+describe('card payment', () => {
+  const form = (fields: Record<string, string>) => ({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields),
+    redirect: 'manual' as const,
+  });
+  const nightMeter = () => portal.state.data.customers[0]?.meters.find((m) => m.id === NIGHT_METER);
+  const unpaidBills = () =>
+    (portal.state.data.bills[NIGHT_METER] ?? [])
+      .filter((b) => !b.is_paid)
+      .sort((a, b) => a.bill_date.localeCompare(b.bill_date));
+
+  it.each([
+    ['an approved card', TEST_CARDS.success, '/m/payment/success', 1],
+    ['a declined card', TEST_CARDS.declined, '/m/payment/failure', 0],
+  ])('with %s', async (_label, card, landing, billsSettled) => {
+    const { token } = await signIn();
+    const balance = Number(nightMeter()?.meter_balance);
+    const paymentsBefore = portal.state.data.payments[NIGHT_METER]?.length;
+    const [oldest, ...rest] = unpaidBills();
+    expect(rest.length).toBeGreaterThan(0);
+    // Enough for the oldest unpaid bill only.
+    const amount = Number(oldest?.bill_total);
+
+    const page = await fetch(
+      `${base}/m/payment/request`,
+      form({
+        customer_id: MASTER,
+        meter_id: NIGHT_METER,
+        meter_type: 'electricity',
+        source: 'mobile',
+        token,
+        email: MARIA.email,
+        phone: '6941234567',
+        amount: amount.toFixed(2),
+      }),
+    );
+    const html = await page.text();
+    expect(page.status).toBe(200);
+    expect(html).toContain('id="card-number"');
+    const session = /name="session" value="([^"]+)"/.exec(html)?.[1] ?? '';
+    expect(session).not.toBe('');
+
+    const paid = await fetch(
+      `${base}/m/payment/pay`,
+      form({ session, card_number: card, card_expiry: '12/40', card_cvc: '123' }),
+    );
+    expect([paid.status, paid.headers.get('location')]).toEqual([303, landing]);
+    expect(Number(nightMeter()?.meter_balance)).toBeCloseTo(billsSettled ? balance - amount : balance, 2);
+    expect(unpaidBills().map((b) => b.id)).toEqual([oldest, ...rest].slice(billsSettled).map((b) => b?.id));
+    const payments = (await api('GET', `/customers/${MASTER}/meters/${NIGHT_METER}/payments`, { bearer: token })).json
+      .data.payments;
+    expect(payments.slice(paymentsBefore)).toEqual(
+      billsSettled ? [expect.objectContaining({ status: 'captured', order_amount: amount })] : [],
+    );
+  });
+});
+
+describe('pages, catalogues and documents', () => {
+  it.each([
+    ['/m/el.json', 200, 'application/json'],
+    ['/m/en.json', 200, 'application/json'],
+    ['/m/de.json', 404, undefined],
+    ['/m/el/faqs', 200, 'text/html'],
+    ['/m/en/help-group/payments', 200, 'text/html'],
+    ['/pdf/el/lumeva_terms_m.pdf', 200, 'application/pdf'],
+    ['/pdf/en/lumeva_privacy_policy_m.pdf', 200, 'application/pdf'],
+  ])('GET %s answers %i', async (url, status, type) => {
+    const reply = await call('GET', url);
+    expect(reply.status).toBe(status);
+    if (type) expect(reply.headers.get('content-type')).toContain(type);
+  });
+
+  it('changes single catalogue texts or fails a language on request', async () => {
+    const builtIn = (await call('GET', '/m/el.json')).json as Record<string, string>;
+    const [key] = Object.keys(builtIn);
+    await call('POST', '/__dev/config', {
+      body: { catalogues: { el: { overrides: { [key ?? '']: 'Άλλο κείμενο' } }, en: { status: 503 } } },
+    });
+    expect((await call('GET', '/m/el.json')).json).toEqual({ ...builtIn, [key ?? '']: 'Άλλο κείμενο' });
+    expect((await call('GET', '/m/en.json')).status).toBe(503);
   });
 });
 

@@ -115,6 +115,22 @@ const DATA_FILES: Record<keyof SampleData, string> = {
   promos: 'promos.json',
 };
 
+// The files are read with a cast; this keeps tsc checking that the committed
+// ones still fit the records the portal serves.
+type Fits<File extends Shape, Shape> = File;
+export type CommittedSampleData = {
+  accounts: Fits<typeof import('../data/accounts.json'), SampleData['accounts']>;
+  customers: Fits<typeof import('../data/customers.json'), SampleData['customers']>;
+  bills: Fits<typeof import('../data/bills.json'), SampleData['bills']>;
+  payments: Fits<typeof import('../data/payments.json'), SampleData['payments']>;
+  measurements: Fits<typeof import('../data/measurements.json'), SampleData['measurements']>;
+  metersData: Fits<typeof import('../data/meters-data.json'), SampleData['metersData']>;
+  peerConsumption: Fits<typeof import('../data/peer-consumption.json'), SampleData['peerConsumption']>;
+  settlements: Fits<typeof import('../data/settlements.json'), SampleData['settlements']>;
+  consents: Fits<typeof import('../data/consents.json'), SampleData['consents']>;
+  promos: Fits<typeof import('../data/promos.json'), SampleData['promos']>;
+};
+
 export function loadSampleData(dataDir: string): SampleData {
   const read = (file: string): unknown => JSON.parse(fs.readFileSync(path.join(dataDir, file), 'utf8'));
   const entries = Object.entries(DATA_FILES).map(([key, file]) => [key, read(file)]);

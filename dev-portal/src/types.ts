@@ -1,134 +1,89 @@
-// Records as the account portal sends them. Field names are the portal's own
-// (snake case, or the Pascal case of the records that come from the CRM), so
-// the app sees exactly what production sends.
+// The records this portal serves are the app's own (src/api/types.ts), only
+// stricter: the app reads loosely typed answers, the portal always sends the
+// full record. Only the portal's internal records are declared here.
+// Type-only imports, so nothing of the app's runtime reaches the portal.
 
-export type Amount = number | string;
-export type Flag = number | string;
+import type * as App from '../../src/api/types';
 
-export interface ChargeAnalysis {
-  fix_price?: Amount;
-  xxs?: Amount;
-  xxdm?: Amount;
-  yko?: Amount;
-  etmear?: Amount;
-  others?: Amount;
-  rae?: Amount;
-  efk?: Amount;
-  dete?: Amount;
-  vat?: Amount;
-  dt?: Amount;
-  df?: Amount;
-  tap?: Amount;
-  nerit?: Amount;
+/** An app record as the portal sends it: the named fields are always there and never null. */
+type Sent<T, K extends keyof T> = T & { [P in K]-?: NonNullable<T[P]> };
+
+export type { ChargeAnalysis, InstallmentPlan, MeterDataEntry } from '../../src/api/types';
+
+/** A meter as sent, before the app stamps its type and tax number on it. */
+export type MeterRecord = Sent<
+  App.RawMeterRecord,
+  | 'street'
+  | 'street_number'
+  | 'city'
+  | 'supply_type'
+  | 'has_night'
+  | 'next_measurement_date'
+  | 'sqrm'
+  | 'meter_balance'
+  | 'email_bill'
+  | 'bank_pay_code'
+>;
+
+export type Customer = Sent<
+  App.Customer<MeterRecord>,
+  | 'firstname'
+  | 'lastname'
+  | 'phone'
+  | 'mobile_phone'
+  | 'phone_other'
+  | 'afm'
+  | 'is_master'
+  | 'no_email'
+  | 'no_sms'
+  | 'meters'
+  | 'gas_meters'
+> &
+  // Null for a customer without an e-mail address.
+  Required<Pick<App.Customer<MeterRecord>, 'email_pdf'>>;
+
+export type Bill = Sent<
+  App.Bill,
+  | 'bill_date_start'
+  | 'bill_date_end'
+  | 'expr_date'
+  | 'bill_total'
+  | 'bill_consumption'
+  | 'bill_recorded_days'
+  | 'competitive_cost'
+  | 'bill_day_cost'
+  | 'bill_night_cost'
+  | 'is_clearing'
+  | 'invoice_id'
+> &
+  // Null for an estimate without a charge analysis.
+  Required<Pick<App.Bill, 'analysis'>> & {
+    /** The back ends send a boolean or 0/1. */
+    is_paid: boolean | number;
+  };
+
+export type PaymentRecord = Sent<App.PaymentRecord, 'status' | 'order_amount'>;
+
+export type Measurement = Sent<
+  App.Measurement,
+  'serg_rec_type_id' | 'day_energy' | 'night_energy' | 'day_consumption' | 'night_consumption' | 'origin_id'
+>;
+
+export type PeerConsumption = Required<App.PeerConsumption>;
+
+export type InstallmentsSchema = Required<App.InstallmentsSchema>;
+
+/** The CRM keeps the channel and the time of the last change with each consent. */
+export interface ConsentEntry extends App.ConsentEntry {
+  Channel: string;
+  Last_Update: string;
 }
 
-export interface Bill {
-  id: string;
-  bill_date: string;
-  bill_date_start: string;
-  bill_date_end: string;
-  expr_date: string;
-  paid_at?: string;
-  bill_total: Amount;
-  bill_consumption: number;
-  bill_recorded_days: number;
-  competitive_cost: Amount;
-  bill_day_cost: Amount;
-  bill_night_cost: Amount;
-  is_clearing: Flag;
-  is_paid: boolean | number;
-  invoice_id: string;
-  analysis: ChargeAnalysis | null;
-}
-
-export interface MeterRecord {
-  id: string;
-  customer_id: string;
-  meter_code: string;
-  street: string;
-  street_number: string;
-  city: string;
-  supply_type: number;
-  has_night: string;
-  next_measurement_date: string;
-  sqrm: number;
-  meter_balance: Amount;
-  email_bill: string;
-  bank_pay_code: string;
-}
-
-export interface Customer {
-  id: string;
-  firstname: string;
-  lastname: string;
-  phone: string;
-  mobile_phone: string;
-  phone_other: string;
-  afm: string;
-  is_master: boolean;
-  email_pdf: string | null;
-  no_email: string;
-  no_sms: string;
-  meters: MeterRecord[];
-  gas_meters: MeterRecord[];
-}
-
-export interface PaymentRecord {
-  id: string;
-  created_at: string;
-  status: string;
-  order_amount: Amount;
-}
-
-export interface Measurement {
-  serg_rec_type_id: Flag;
-  date_measurement: string;
-  day_energy: number;
-  night_energy: number;
-  day_consumption: number;
-  night_consumption: number;
-  origin_id: Flag;
-}
-
-export interface MeterDataEntry {
-  Meterid: string;
-  Operator: string;
-}
-
-export interface PeerConsumption {
-  meter_id: string;
-  user_consumption: Amount;
-  average_consumption: Amount;
-  top10_consumption: Amount;
-  user_cost: Amount;
-  average_cost: Amount;
-  top10_cost: Amount;
-}
-
-export interface InstallmentPlan {
-  InstallmentsNo: number;
-  DepositAmount: Amount;
-  InstallmentAmount: Amount[];
-}
-
-export interface InstallmentsSchema {
-  SettledAmount: Amount;
-  InstallmentsList: InstallmentPlan[];
-}
-
-export interface ConsentEntry {
-  Purpose: string;
-  Agree_Ind: string;
-  [extra: string]: unknown;
-}
-
-export interface ConsentCollection {
+export interface ConsentCollection extends Required<App.ConsentCollection> {
   ConsentObject: ConsentEntry[];
 }
 
-export interface OnBoardingPromo {
-  id: string;
-  type: 'HOME' | 'BUSINESS';
+export interface OnBoardingPromo extends App.OnBoardingPromo {
   title: string;
   description: string;
 }
@@ -152,7 +107,7 @@ export interface SampleData {
   payments: Record<string, PaymentRecord[]>;
   measurements: Record<string, Measurement[]>;
   /** Meter data per customer id. */
-  metersData: Record<string, MeterDataEntry[]>;
+  metersData: Record<string, App.MeterDataEntry[]>;
   /** Peer consumption per customer id. */
   peerConsumption: Record<string, PeerConsumption[]>;
   /** Settlement offers per meter id; meters without an entry get an empty plan list. */
@@ -166,4 +121,4 @@ export interface SampleData {
 export const CONSENT_PURPOSES = {
   consent_1: '641854944190991201', // promotional communication
   consent_2: '116954944243267101', // satisfaction surveys by telephone
-} as const;
+} as const satisfies Record<App.ConsentUpdate['consentKey'], string>;
