@@ -25,6 +25,11 @@ module.exports = defineConfig([
               importNames: ['useDispatch', 'useSelector'],
               message: 'Use useAppDispatch / useAppSelector from src/store/hooks.',
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one icon set, e.g. '@expo/vector-icons/Ionicons': the package root bundles every set.",
+            },
           ],
         },
       ],
