@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { api } from '@/api/api';
 import type { AppStore } from '@/store/store';
 
@@ -17,10 +15,9 @@ export type TestHarness = {
 };
 
 // Browser tests drive the store from outside. Only development and test builds
-// (EXPO_PUBLIC_E2E=1) get the hook; release builds never carry it.
+// (EXPO_PUBLIC_E2E=1) get the hook; the phone bundles never carry it (see testHarness.ts).
 export function installTestHarness(store: AppStore): void {
-  const enabled = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
-  if (!enabled || Platform.OS !== 'web') {
+  if (!__DEV__ && process.env.EXPO_PUBLIC_E2E !== '1') {
     return;
   }
   const harness: TestHarness = {
