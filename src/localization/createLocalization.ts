@@ -5,7 +5,7 @@ import resourcesToBackend from 'i18next-resources-to-backend';
 
 import { AppConfig } from '@/api/config';
 
-import { builtInCatalogue, type Catalogue, type CatalogueKey } from './catalogue';
+import type { Catalogue, CatalogueKey } from './catalogue';
 
 export const NAMESPACE = 'translations';
 export const FALLBACK_LANGUAGE = 'el';
@@ -83,7 +83,10 @@ function settings(baseUrl: () => string): InitOptions {
     request: requestCatalogue,
     reloadInterval: false,
   };
-  const builtIn = resourcesToBackend(async (language: string) => builtInCatalogue(language));
+  // Needed only when the portal's file fails, so the web start bundle goes without them.
+  const builtIn = resourcesToBackend(async (language: string) =>
+    import('./catalogue').then((module) => module.builtInCatalogue(language)),
+  );
   return {
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
