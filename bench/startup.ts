@@ -5,7 +5,7 @@
  * then the Energy tab's chart views with few and many bills.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -14,6 +14,7 @@ import { chromium } from '@playwright/test';
 import { createPortal } from '../dev-portal/src/server';
 import { findChromium } from '../scripts/chromium';
 
+import { compositionOf, compositionTable } from './bundleComposition';
 import { chartRenderReport } from './charts';
 
 const ROUNDS = 9;
@@ -27,21 +28,30 @@ function exportBuild(
   env: Record<string, string> = {},
 ) {
   // --clear: Metro's cache would keep EXPO_PUBLIC_ values inlined by an earlier build.
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+  // The source maps are for the table of packages; the sizes count the bundle files alone.
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps', '--clear'], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', ...env },
     stdio: 'ignore',
   });
 }
 
-function bundleBytes(outDir: string, platform: 'web' | 'android', only?: (file: string) => boolean): number {
+/** The bundle files of an export, without their source maps. */
+function bundleFiles(outDir: string, platform: 'web' | 'android'): string[] {
   const dir = path.join(outDir, '_expo', 'static', 'js', platform);
   return readdirSync(dir)
-    .filter((file) => !only || only(file))
-    .reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
+    .filter((file) => !file.endsWith('.map'))
+    .map((file) => path.join(dir, file));
 }
-// The web build loads the entry chunk at start and the others when first needed.
-const entryChunk = (file: string) => file.startsWith('index-');
+
+// The web build loads the scripts its page names at start (the entry chunk, Metro's runtime and
+// the chunk of modules that several lazy chunks share), and the others when first needed.
+function webStartFiles(outDir: string): string[] {
+  const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => path.join(outDir, match[1]!));
+}
+
+const bytesOf = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -110,20 +120,41 @@ async function main() {
   await app.close();
   await baseline.close();
 
+  const lumeva = {
+    web: bundleFiles(appWeb, 'web'),
+    webStart: webStartFiles(appWeb),
+    android: bundleFiles(path.join(work, 'app-android'), 'android'),
+  };
+  const baselineFiles = {
+    web: bundleFiles(baselineWeb, 'web'),
+    webStart: webStartFiles(baselineWeb),
+    android: bundleFiles(path.join(work, 'baseline-android'), 'android'),
+  };
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+  const firstScreenRatio = median(appTimes) / median(baselineTimes);
   const report = [
     `first screen after page load, median of ${ROUNDS} loads in headless chromium`,
-    `  Lumeva:   ${median(appTimes).toFixed(0)} ms`,
-    `  baseline: ${median(baselineTimes).toFixed(0)} ms`,
-    `  ratio:    ${(median(appTimes) / median(baselineTimes)).toFixed(2)}x`,
+    `  Lumeva:   ${median(appTimes).toFixed(0)} ms (${Math.min(...appTimes).toFixed(0)}-${Math.max(...appTimes).toFixed(0)})`,
+    `  baseline: ${median(baselineTimes).toFixed(0)} ms (${Math.min(...baselineTimes).toFixed(0)}-${Math.max(...baselineTimes).toFixed(0)})`,
+    `  ratio:    ${firstScreenRatio.toFixed(2)}x`,
     `requests while the dashboard loads after a sign-in: ${[...perRequest.values()].reduce((a, b) => a + b, 0)}` +
       ` (${perRequest.size} distinct, at most ${Math.max(0, ...perRequest.values())} of each)`,
     ...[...perRequest].map(([request, count]) => `    ${count}x ${request}`),
     'bundle sizes (Lumeva / baseline)',
-    `  web:      ${kb(bundleBytes(appWeb, 'web'))} / ${kb(bundleBytes(baselineWeb, 'web'))}`,
-    `  web, loaded at start: ${kb(bundleBytes(appWeb, 'web', entryChunk))} / ${kb(bundleBytes(baselineWeb, 'web', entryChunk))}`,
-    `  android:  ${kb(bundleBytes(path.join(work, 'app-android'), 'android'))} / ${kb(
-      bundleBytes(path.join(work, 'baseline-android'), 'android'),
-    )}`,
+    `  web, all chunks:      ${kb(bytesOf(lumeva.web))} / ${kb(bytesOf(baselineFiles.web))}` +
+      ` (${lumeva.web.length} / ${baselineFiles.web.length} files)`,
+    `  web, loaded at start: ${kb(bytesOf(lumeva.webStart))} / ${kb(bytesOf(baselineFiles.webStart))}` +
+      `  ratio ${ratio(bytesOf(lumeva.webStart), bytesOf(baselineFiles.webStart))}`,
+    `  android:              ${kb(bytesOf(lumeva.android))} / ${kb(bytesOf(baselineFiles.android))}` +
+      `  ratio ${ratio(bytesOf(lumeva.android), bytesOf(baselineFiles.android))}`,
+    'KB by package, from the source maps (android: Hermes bytecode of the functions only)',
+    ...compositionTable([
+      { title: 'web start', bytes: compositionOf(lumeva.webStart) },
+      { title: 'baseline web start', bytes: compositionOf(baselineFiles.webStart) },
+      { title: 'web all', bytes: compositionOf(lumeva.web) },
+      { title: 'android', bytes: compositionOf(lumeva.android) },
+      { title: 'baseline android', bytes: compositionOf(baselineFiles.android) },
+    ]),
     ...charts,
   ];
   process.stdout.write(`\n${report.join('\n')}\n\n`);
