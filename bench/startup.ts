@@ -25,11 +25,11 @@ function exportBuild(
   projectDir: string,
   platform: 'web' | 'android',
   outDir: string,
-  env: Record<string, string> = {},
+  { env = {}, sourceMaps = false }: { env?: Record<string, string>; sourceMaps?: boolean } = {},
 ) {
   // --clear: Metro's cache would keep EXPO_PUBLIC_ values inlined by an earlier build.
-  // The source maps are for the table of packages; the sizes count the bundle files alone.
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps', '--clear'], {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
+  execFileSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', ...env },
     stdio: 'ignore',
@@ -51,7 +51,16 @@ function webStartFiles(outDir: string): string[] {
   return [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => path.join(outDir, match[1]!));
 }
 
-const bytesOf = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+// A web bundle built with source maps ends in a comment naming its map; the bytes served
+// without maps stop before it.
+const MAP_COMMENT = Buffer.from('\n//# sourceMappingURL=');
+function bundleBytes(file: string): number {
+  if (!file.endsWith('.js')) return statSync(file).size;
+  const content = readFileSync(file);
+  const comment = content.lastIndexOf(MAP_COMMENT);
+  return comment >= 0 ? comment : content.length;
+}
+const bytesOf = (files: string[]) => files.reduce((sum, file) => sum + bundleBytes(file), 0);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -62,10 +71,15 @@ async function main() {
   const appWeb = path.join(work, 'app-web');
   const baselineWeb = path.join(work, 'baseline-web');
   process.stdout.write('building the app and the baseline for web and android...\n');
-  exportBuild(root, 'web', appWeb, { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${appPort}` });
-  exportBuild(path.join(root, 'bench', 'baseline'), 'web', baselineWeb);
+  const baselineDir = path.join(root, 'bench', 'baseline');
+  exportBuild(root, 'web', appWeb, { env: { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${appPort}` }, sourceMaps: true });
+  exportBuild(baselineDir, 'web', baselineWeb, { sourceMaps: true });
+  // Hermes moves its debug information into the map when asked for one, so the sizes come from
+  // plain builds and the table from a second pair.
   exportBuild(root, 'android', path.join(work, 'app-android'));
-  exportBuild(path.join(root, 'bench', 'baseline'), 'android', path.join(work, 'baseline-android'));
+  exportBuild(baselineDir, 'android', path.join(work, 'baseline-android'));
+  exportBuild(root, 'android', path.join(work, 'app-android-mapped'), { sourceMaps: true });
+  exportBuild(baselineDir, 'android', path.join(work, 'baseline-android-mapped'), { sourceMaps: true });
   await appPortal.close();
 
   const app = createPortal({ staticDir: appWeb });
@@ -147,13 +161,17 @@ async function main() {
       `  ratio ${ratio(bytesOf(lumeva.webStart), bytesOf(baselineFiles.webStart))}`,
     `  android:              ${kb(bytesOf(lumeva.android))} / ${kb(bytesOf(baselineFiles.android))}` +
       `  ratio ${ratio(bytesOf(lumeva.android), bytesOf(baselineFiles.android))}`,
-    'KB by package, from the source maps (android: Hermes bytecode of the functions only)',
+    'KB by package, from the source maps (android: the functions of a build with its map beside it;',
+    '  strings and tables, and the debug information a plain build keeps inside, are not mapped)',
     ...compositionTable([
       { title: 'web start', bytes: compositionOf(lumeva.webStart) },
       { title: 'baseline web start', bytes: compositionOf(baselineFiles.webStart) },
       { title: 'web all', bytes: compositionOf(lumeva.web) },
-      { title: 'android', bytes: compositionOf(lumeva.android) },
-      { title: 'baseline android', bytes: compositionOf(baselineFiles.android) },
+      { title: 'android', bytes: compositionOf(bundleFiles(path.join(work, 'app-android-mapped'), 'android')) },
+      {
+        title: 'baseline android',
+        bytes: compositionOf(bundleFiles(path.join(work, 'baseline-android-mapped'), 'android')),
+      },
     ]),
     ...charts,
   ];
