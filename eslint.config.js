@@ -28,8 +28,12 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message:
-                "Import the one icon set, e.g. '@expo/vector-icons/Ionicons': the package root bundles every set.",
+                "Import the one icon set, e.g. '@expo/vector-icons/Feather': the package root bundles every set.",
             },
+            ...['Ionicons', 'MaterialCommunityIcons'].map((set) => ({
+              name: `@expo/vector-icons/${set}`,
+              message: `${set} is used for a few glyphs: take them from src/components/appIcons.ts.`,
+            })),
           ],
         },
       ],
