@@ -88,22 +88,34 @@ async function main() {
   const servedBaseline = await baseline.listen(0);
 
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  async function firstScreen(url: string, testId: string): Promise<number> {
+  type Load = { seen: number; inPage: number };
+  // Two clocks: when the test sees the element (with the round trips to the browser, as a test
+  // would), and when the page itself attached it.
+  async function firstScreen(url: string, testId: string): Promise<Load> {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    await page.addInitScript((selector) => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector(selector)) {
+          (globalThis as { __attachedAt?: number }).__attachedAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, `[data-testid="${testId}"]`);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(`[data-testid="${testId}"]`, { state: 'attached' });
-    const elapsed = await page.evaluate(() => performance.now());
+    const seen = await page.evaluate(() => performance.now());
+    const inPage = await page.evaluate(() => (globalThis as { __attachedAt?: number }).__attachedAt ?? Number.NaN);
     await context.close();
-    return elapsed;
+    return { seen, inPage };
   }
-  const appTimes: number[] = [];
-  const baselineTimes: number[] = [];
+  const appLoads: Load[] = [];
+  const baselineLoads: Load[] = [];
   await firstScreen(`http://127.0.0.1:${servedApp}/`, 'app-root');
   await firstScreen(`http://127.0.0.1:${servedBaseline}/`, 'baseline-screen');
   for (let round = 0; round < ROUNDS; round += 1) {
-    appTimes.push(await firstScreen(`http://127.0.0.1:${servedApp}/`, 'app-root'));
-    baselineTimes.push(await firstScreen(`http://127.0.0.1:${servedBaseline}/`, 'baseline-screen'));
+    appLoads.push(await firstScreen(`http://127.0.0.1:${servedApp}/`, 'app-root'));
+    baselineLoads.push(await firstScreen(`http://127.0.0.1:${servedBaseline}/`, 'baseline-screen'));
   }
   // Requests while the dashboard loads after a sign-in: each operation and argument once.
   app.state.reset();
@@ -145,12 +157,17 @@ async function main() {
     android: bundleFiles(path.join(work, 'baseline-android'), 'android'),
   };
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
-  const firstScreenRatio = median(appTimes) / median(baselineTimes);
+  const spread = (values: number[]) =>
+    `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+  const clock = (label: string, of: (load: Load) => number) => {
+    const lumevaTimes = appLoads.map(of);
+    const baselineTimes = baselineLoads.map(of);
+    return `  ${label}: ${spread(lumevaTimes)} / ${spread(baselineTimes)}  ratio ${ratio(median(lumevaTimes), median(baselineTimes))}`;
+  };
   const report = [
-    `first screen after page load, median of ${ROUNDS} loads in headless chromium`,
-    `  Lumeva:   ${median(appTimes).toFixed(0)} ms (${Math.min(...appTimes).toFixed(0)}-${Math.max(...appTimes).toFixed(0)})`,
-    `  baseline: ${median(baselineTimes).toFixed(0)} ms (${Math.min(...baselineTimes).toFixed(0)}-${Math.max(...baselineTimes).toFixed(0)})`,
-    `  ratio:    ${firstScreenRatio.toFixed(2)}x`,
+    `first screen after page load, median and range of ${ROUNDS} loads in headless chromium (Lumeva / baseline)`,
+    clock('seen by the test', (load) => load.seen),
+    clock('attached, in the page', (load) => load.inPage),
     `requests while the dashboard loads after a sign-in: ${[...perRequest.values()].reduce((a, b) => a + b, 0)}` +
       ` (${perRequest.size} distinct, at most ${Math.max(0, ...perRequest.values())} of each)`,
     ...[...perRequest].map(([request, count]) => `    ${count}x ${request}`),
