@@ -25,6 +25,15 @@ module.exports = defineConfig([
               importNames: ['useDispatch', 'useSelector'],
               message: 'Use useAppDispatch / useAppSelector from src/store/hooks.',
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one icon set, e.g. '@expo/vector-icons/Feather': the package root bundles every set.",
+            },
+            ...['Ionicons', 'MaterialCommunityIcons'].map((set) => ({
+              name: `@expo/vector-icons/${set}`,
+              message: `${set} is used for a few glyphs: take them from src/components/appIcons.ts.`,
+            })),
           ],
         },
       ],

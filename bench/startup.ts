@@ -5,7 +5,7 @@
  * then the Energy tab's chart views with few and many bills.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -14,6 +14,7 @@ import { chromium } from '@playwright/test';
 import { createPortal } from '../dev-portal/src/server';
 import { findChromium } from '../scripts/chromium';
 
+import { compositionOf, compositionTable } from './bundleComposition';
 import { chartRenderReport } from './charts';
 
 const ROUNDS = 9;
@@ -24,24 +25,42 @@ function exportBuild(
   projectDir: string,
   platform: 'web' | 'android',
   outDir: string,
-  env: Record<string, string> = {},
+  { env = {}, sourceMaps = false }: { env?: Record<string, string>; sourceMaps?: boolean } = {},
 ) {
   // --clear: Metro's cache would keep EXPO_PUBLIC_ values inlined by an earlier build.
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
+  execFileSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', ...env },
     stdio: 'ignore',
   });
 }
 
-function bundleBytes(outDir: string, platform: 'web' | 'android', only?: (file: string) => boolean): number {
+/** The bundle files of an export, without their source maps. */
+function bundleFiles(outDir: string, platform: 'web' | 'android'): string[] {
   const dir = path.join(outDir, '_expo', 'static', 'js', platform);
   return readdirSync(dir)
-    .filter((file) => !only || only(file))
-    .reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
+    .filter((file) => !file.endsWith('.map'))
+    .map((file) => path.join(dir, file));
 }
-// The web build loads the entry chunk at start and the others when first needed.
-const entryChunk = (file: string) => file.startsWith('index-');
+
+// The web build loads the scripts its page names at start (the entry chunk, Metro's runtime and
+// the chunk of modules that several lazy chunks share), and the others when first needed.
+function webStartFiles(outDir: string): string[] {
+  const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => path.join(outDir, match[1]!));
+}
+
+// A web bundle built with source maps ends in a comment naming its map; the bytes served
+// without maps stop before it.
+const MAP_COMMENT = Buffer.from('\n//# sourceMappingURL=');
+function bundleBytes(file: string): number {
+  if (!file.endsWith('.js')) return statSync(file).size;
+  const content = readFileSync(file);
+  const comment = content.lastIndexOf(MAP_COMMENT);
+  return comment >= 0 ? comment : content.length;
+}
+const bytesOf = (files: string[]) => files.reduce((sum, file) => sum + bundleBytes(file), 0);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -52,10 +71,15 @@ async function main() {
   const appWeb = path.join(work, 'app-web');
   const baselineWeb = path.join(work, 'baseline-web');
   process.stdout.write('building the app and the baseline for web and android...\n');
-  exportBuild(root, 'web', appWeb, { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${appPort}` });
-  exportBuild(path.join(root, 'bench', 'baseline'), 'web', baselineWeb);
+  const baselineDir = path.join(root, 'bench', 'baseline');
+  exportBuild(root, 'web', appWeb, { env: { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${appPort}` }, sourceMaps: true });
+  exportBuild(baselineDir, 'web', baselineWeb, { sourceMaps: true });
+  // Hermes moves its debug information into the map when asked for one, so the sizes come from
+  // plain builds and the table from a second pair.
   exportBuild(root, 'android', path.join(work, 'app-android'));
-  exportBuild(path.join(root, 'bench', 'baseline'), 'android', path.join(work, 'baseline-android'));
+  exportBuild(baselineDir, 'android', path.join(work, 'baseline-android'));
+  exportBuild(root, 'android', path.join(work, 'app-android-mapped'), { sourceMaps: true });
+  exportBuild(baselineDir, 'android', path.join(work, 'baseline-android-mapped'), { sourceMaps: true });
   await appPortal.close();
 
   const app = createPortal({ staticDir: appWeb });
@@ -64,22 +88,34 @@ async function main() {
   const servedBaseline = await baseline.listen(0);
 
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  async function firstScreen(url: string, testId: string): Promise<number> {
+  type Load = { seen: number; inPage: number };
+  // Two clocks: when the test sees the element (with the round trips to the browser, as a test
+  // would), and when the page itself attached it.
+  async function firstScreen(url: string, testId: string): Promise<Load> {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    await page.addInitScript((selector) => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector(selector)) {
+          (globalThis as { __attachedAt?: number }).__attachedAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, `[data-testid="${testId}"]`);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(`[data-testid="${testId}"]`, { state: 'attached' });
-    const elapsed = await page.evaluate(() => performance.now());
+    const seen = await page.evaluate(() => performance.now());
+    const inPage = await page.evaluate(() => (globalThis as { __attachedAt?: number }).__attachedAt ?? Number.NaN);
     await context.close();
-    return elapsed;
+    return { seen, inPage };
   }
-  const appTimes: number[] = [];
-  const baselineTimes: number[] = [];
+  const appLoads: Load[] = [];
+  const baselineLoads: Load[] = [];
   await firstScreen(`http://127.0.0.1:${servedApp}/`, 'app-root');
   await firstScreen(`http://127.0.0.1:${servedBaseline}/`, 'baseline-screen');
   for (let round = 0; round < ROUNDS; round += 1) {
-    appTimes.push(await firstScreen(`http://127.0.0.1:${servedApp}/`, 'app-root'));
-    baselineTimes.push(await firstScreen(`http://127.0.0.1:${servedBaseline}/`, 'baseline-screen'));
+    appLoads.push(await firstScreen(`http://127.0.0.1:${servedApp}/`, 'app-root'));
+    baselineLoads.push(await firstScreen(`http://127.0.0.1:${servedBaseline}/`, 'baseline-screen'));
   }
   // Requests while the dashboard loads after a sign-in: each operation and argument once.
   app.state.reset();
@@ -110,20 +146,50 @@ async function main() {
   await app.close();
   await baseline.close();
 
+  const lumeva = {
+    web: bundleFiles(appWeb, 'web'),
+    webStart: webStartFiles(appWeb),
+    android: bundleFiles(path.join(work, 'app-android'), 'android'),
+  };
+  const baselineFiles = {
+    web: bundleFiles(baselineWeb, 'web'),
+    webStart: webStartFiles(baselineWeb),
+    android: bundleFiles(path.join(work, 'baseline-android'), 'android'),
+  };
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+  const spread = (values: number[]) =>
+    `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+  const clock = (label: string, of: (load: Load) => number) => {
+    const lumevaTimes = appLoads.map(of);
+    const baselineTimes = baselineLoads.map(of);
+    return `  ${label}: ${spread(lumevaTimes)} / ${spread(baselineTimes)}  ratio ${ratio(median(lumevaTimes), median(baselineTimes))}`;
+  };
   const report = [
-    `first screen after page load, median of ${ROUNDS} loads in headless chromium`,
-    `  Lumeva:   ${median(appTimes).toFixed(0)} ms`,
-    `  baseline: ${median(baselineTimes).toFixed(0)} ms`,
-    `  ratio:    ${(median(appTimes) / median(baselineTimes)).toFixed(2)}x`,
+    `first screen after page load, median and range of ${ROUNDS} loads in headless chromium (Lumeva / baseline)`,
+    clock('seen by the test', (load) => load.seen),
+    clock('attached, in the page', (load) => load.inPage),
     `requests while the dashboard loads after a sign-in: ${[...perRequest.values()].reduce((a, b) => a + b, 0)}` +
       ` (${perRequest.size} distinct, at most ${Math.max(0, ...perRequest.values())} of each)`,
     ...[...perRequest].map(([request, count]) => `    ${count}x ${request}`),
     'bundle sizes (Lumeva / baseline)',
-    `  web:      ${kb(bundleBytes(appWeb, 'web'))} / ${kb(bundleBytes(baselineWeb, 'web'))}`,
-    `  web, loaded at start: ${kb(bundleBytes(appWeb, 'web', entryChunk))} / ${kb(bundleBytes(baselineWeb, 'web', entryChunk))}`,
-    `  android:  ${kb(bundleBytes(path.join(work, 'app-android'), 'android'))} / ${kb(
-      bundleBytes(path.join(work, 'baseline-android'), 'android'),
-    )}`,
+    `  web, all chunks:      ${kb(bytesOf(lumeva.web))} / ${kb(bytesOf(baselineFiles.web))}` +
+      ` (${lumeva.web.length} / ${baselineFiles.web.length} files)`,
+    `  web, loaded at start: ${kb(bytesOf(lumeva.webStart))} / ${kb(bytesOf(baselineFiles.webStart))}` +
+      `  ratio ${ratio(bytesOf(lumeva.webStart), bytesOf(baselineFiles.webStart))}`,
+    `  android:              ${kb(bytesOf(lumeva.android))} / ${kb(bytesOf(baselineFiles.android))}` +
+      `  ratio ${ratio(bytesOf(lumeva.android), bytesOf(baselineFiles.android))}`,
+    'KB by package, from the source maps (android: the functions of a build with its map beside it;',
+    '  strings and tables, and the debug information a plain build keeps inside, are not mapped)',
+    ...compositionTable([
+      { title: 'web start', bytes: compositionOf(lumeva.webStart) },
+      { title: 'baseline web start', bytes: compositionOf(baselineFiles.webStart) },
+      { title: 'web all', bytes: compositionOf(lumeva.web) },
+      { title: 'android', bytes: compositionOf(bundleFiles(path.join(work, 'app-android-mapped'), 'android')) },
+      {
+        title: 'baseline android',
+        bytes: compositionOf(bundleFiles(path.join(work, 'baseline-android-mapped'), 'android')),
+      },
+    ]),
     ...charts,
   ];
   process.stdout.write(`\n${report.join('\n')}\n\n`);

@@ -1,43 +1,5 @@
-import { Platform } from 'react-native';
-
-import { api } from '@/api/api';
 import type { AppStore } from '@/store/store';
 
-import { feedLink } from './deepLink';
-
-type EndpointName = keyof typeof api.endpoints;
-
-export type TestHarness = {
-  getState: AppStore['getState'];
-  dispatch: AppStore['dispatch'];
-  /** Runs one API operation through the real pipeline and gives its value or error list. */
-  run: (endpoint: EndpointName, arg?: unknown) => Promise<{ data?: unknown; error?: unknown }>;
-  /** Hands a link to the app as if the platform had delivered it. */
-  openLink: (link: string) => void;
-};
-
-// Browser tests drive the store from outside. Only development and test builds
-// (EXPO_PUBLIC_E2E=1) get the hook; release builds never carry it.
-export function installTestHarness(store: AppStore): void {
-  const enabled = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
-  if (!enabled || Platform.OS !== 'web') {
-    return;
-  }
-  const harness: TestHarness = {
-    getState: store.getState,
-    dispatch: store.dispatch,
-    run: async (endpoint, arg) => {
-      const initiate = api.endpoints[endpoint].initiate as unknown as (
-        arg: unknown,
-      ) => Parameters<AppStore['dispatch']>[0];
-      const pending = store.dispatch(initiate(arg)) as unknown as PromiseLike<{ data?: unknown; error?: unknown }> & {
-        unsubscribe?: () => void;
-      };
-      const outcome = await pending;
-      pending.unsubscribe?.();
-      return { data: outcome.data, error: outcome.error };
-    },
-    openLink: feedLink,
-  };
-  (globalThis as { __lumeva?: TestHarness }).__lumeva = harness;
-}
+// The browser tests' hook exists on the web only (testHarness.web.ts); keeping it out of
+// here keeps it, and the code it reaches, out of the phone bundles.
+export function installTestHarness(_store: AppStore): void {}

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
+import { Ionicons } from './appIcons';
 import { barStyleColor } from './barStyleColor';
 
 // The arrow is small; the generous slop to its right makes it easy to hit from the header edge.

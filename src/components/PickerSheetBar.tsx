@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+
+import { Ionicons } from './appIcons';
 
 type Props = {
   testID: string;

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useState, type ReactElement } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
@@ -6,6 +5,8 @@ import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+
+import { Ionicons } from './appIcons';
 
 export type SelectItem<T> = { label: string; value: T; key?: string | number };
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
 
+import { Ionicons } from './appIcons';
 import { barStyleColor } from './barStyleColor';
 import { DEFAULT_SNAP_POINTS } from './BottomSheetContext';
 import { useBottomSheet } from './useBottomSheet';

@@ -5,7 +5,7 @@ import resourcesToBackend from 'i18next-resources-to-backend';
 
 import { AppConfig } from '@/api/config';
 
-import { builtInCatalogue, type Catalogue, type CatalogueKey } from './catalogue';
+import type { Catalogue, CatalogueKey } from './catalogue';
 
 export const NAMESPACE = 'translations';
 export const FALLBACK_LANGUAGE = 'el';
@@ -48,21 +48,34 @@ async function fetchCatalogue(url: string): Promise<Catalogue> {
   return parsed as Catalogue;
 }
 
+function sendCatalogueRequest(url: string): Promise<Catalogue> {
+  console.log(`Text catalogue: requesting ${url}`);
+  return fetchCatalogue(url);
+}
+
+const catalogueUrl = (baseUrl: string, language: string) => `${baseUrl}/m/${language}.json`;
+
+/** Requests sent ahead of the backend, by address; the backend takes each over once. */
+type EarlyRequests = Map<string, Promise<Catalogue>>;
+
 // Takes the place of the http backend's own request, which would add headers of its own
 // and accept any 2xx answer.
-function requestCatalogue(_options: HttpBackendOptions, url: string, _payload: unknown, callback: RequestCallback) {
-  console.log(`Text catalogue: requesting ${url}`);
-  fetchCatalogue(url).then(
-    (catalogue) => {
-      console.log(`Text catalogue: ${url} loaded with ${Object.keys(catalogue).length} texts`);
-      callback(null, { status: 200, data: catalogue });
-    },
-    (reason: unknown) => {
-      const failure = reason instanceof Error ? reason : new Error(String(reason));
-      console.log(`Text catalogue: ${url} ${failure.message}; the built-in one is used`);
-      callback(failure, null);
-    },
-  );
+function requestCatalogue(early: EarlyRequests) {
+  return (_options: HttpBackendOptions, url: string, _payload: unknown, callback: RequestCallback) => {
+    const sent = early.get(url);
+    early.delete(url);
+    (sent ?? sendCatalogueRequest(url)).then(
+      (catalogue) => {
+        console.log(`Text catalogue: ${url} loaded with ${Object.keys(catalogue).length} texts`);
+        callback(null, { status: 200, data: catalogue });
+      },
+      (reason: unknown) => {
+        const failure = reason instanceof Error ? reason : new Error(String(reason));
+        console.log(`Text catalogue: ${url} ${failure.message}; the built-in one is used`);
+        callback(failure, null);
+      },
+    );
+  };
 }
 
 // i18next would otherwise guess the calling convention of read() from its parameter count.
@@ -77,18 +90,23 @@ export type LocalizationOptions = {
   modules?: Module[];
 };
 
-function settings(baseUrl: () => string): InitOptions {
+const PRELOADED = ['en', 'el'];
+
+function settings(baseUrl: () => string, early: EarlyRequests): InitOptions {
   const remote: HttpBackendOptions = {
-    loadPath: () => `${baseUrl()}/m/{{lng}}.json`,
-    request: requestCatalogue,
+    loadPath: () => catalogueUrl(baseUrl(), '{{lng}}'),
+    request: requestCatalogue(early),
     reloadInterval: false,
   };
-  const builtIn = resourcesToBackend(async (language: string) => builtInCatalogue(language));
+  // Needed only when the portal's file fails, so the web start bundle goes without them.
+  const builtIn = resourcesToBackend(async (language: string) =>
+    import('./catalogue').then((module) => module.builtInCatalogue(language)),
+  );
   return {
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
     fallbackLng: FALLBACK_LANGUAGE,
-    preload: ['en', 'el'],
+    preload: PRELOADED,
     // One catalogue per code: "en-GB" is its own file, not "en-GB" and "en".
     load: 'currentOnly',
     backend: { backends: [HttpBackend, builtIn], backendOptions: [remote, {}] },
@@ -123,8 +141,22 @@ export function createLocalization({ baseUrl = () => AppConfig.BASE_URL, modules
   modules.forEach((plugin) => instance.use(plugin));
   let initialized: Promise<void> | undefined;
   const init = () => {
-    initialized ??= instance
-      .init(settings(baseUrl), (error: unknown) => {
+    if (initialized) {
+      return initialized;
+    }
+    // i18next reaches its backend only after some promise steps, which wait until the code
+    // running now has finished: at start-up that is the whole rest of the bundle. Sent from
+    // here, the requests are under way meanwhile.
+    const early: EarlyRequests = new Map();
+    for (const language of PRELOADED) {
+      const url = catalogueUrl(baseUrl(), language);
+      const sent = sendCatalogueRequest(url);
+      // Handled where the backend takes it over; this only keeps an unclaimed failure quiet.
+      sent.catch(() => undefined);
+      early.set(url, sent);
+    }
+    initialized = instance
+      .init(settings(baseUrl, early), (error: unknown) => {
         if (error) {
           console.warn('Localisation set-up failed:', String(error));
         }

@@ -118,6 +118,25 @@ describe('catalogue requests', () => {
     }
   });
 
+  it('sends both requests within init() itself, before any later step of the set-up has run', async () => {
+    answers = { en: { body: portalCatalogue } };
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const { i18n, init } = createLocalization({ baseUrl: () => server.url });
+    const initialized = init();
+    // Nothing awaited yet: at start-up the rest of the bundle would still be running here.
+    expect(sent.mock.calls.map(([url]) => String(url)).sort()).toEqual([
+      `${server.url}/m/el.json`,
+      `${server.url}/m/en.json`,
+    ]);
+    await initialized;
+    sent.mockRestore();
+
+    // The backend took those two over rather than asking again.
+    expect(requested()).toEqual(['GET /m/el.json', 'GET /m/en.json']);
+    expect(bundleOf(i18n, 'en')).toEqual(portalCatalogue);
+    expect(bundleOf(i18n, 'el')).toEqual(elTranslations);
+  });
+
   it('counts as initialised only once the later of the two answers is in', async () => {
     let answerGreek: (() => void) | undefined;
     answers = {

@@ -3,11 +3,16 @@ import type { ComponentType } from 'react';
 import type { RootNavigatorProps } from '@/app/navigation/rootNavigatorProps';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { RouteNames, type RouteName } from '@/constants/routeNames';
+import { lazyComponent } from '@/utils/lazyComponent';
 
 import { authTopbarOptions } from './authTopbarOptions';
 import { LoginScreenTab } from './LoginScreenTab';
-import { RegisterScreen } from './RegisterScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+
+// Start-up needs the login screen only; the others load when first opened.
+const RegisterScreen = lazyComponent(() => import('./RegisterScreen').then((module) => module.RegisterScreen));
+const ResetPasswordScreen = lazyComponent(() =>
+  import('./ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
+);
 
 type AuthRoute = {
   name: RouteName;

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
+import { MaterialCommunityIcons } from '@/components/appIcons';
 import { ButtonState } from '@/components/ButtonState';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { PrimaryButton } from '@/components/PrimaryButton';

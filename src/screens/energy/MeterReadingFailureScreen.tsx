@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/navigationTypes';
+import { MaterialCommunityIcons } from '@/components/appIcons';
 import { ButtonState } from '@/components/ButtonState';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { PrimaryButton } from '@/components/PrimaryButton';
