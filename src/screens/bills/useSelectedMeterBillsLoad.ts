@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useLazyGetElectricityMeterBillsQuery, useLazyGetGasMeterBillsQuery } from '@/api/api';
 import type { Bill, MeterRecord } from '@/api/types';
 import { MeterTypeEnum } from '@/constants/enums';
-import { meterKey } from '@/screens/home/meterKey';
+import { meterKey } from '@/utils/meterKey';
 
 const ignoreFailure = () => undefined;
 const ignoreAnswer = () => undefined;

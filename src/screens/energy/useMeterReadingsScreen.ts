@@ -8,7 +8,7 @@ import type { MeterReadingFailureParams, MeterReadingSuccessParams } from '@/app
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { REGEXP } from '@/constants/regexp';
 import { RouteNames } from '@/constants/routeNames';
-import { meterKey } from '@/screens/home/meterKey';
+import { meterKey } from '@/utils/meterKey';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
 

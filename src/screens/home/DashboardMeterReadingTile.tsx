@@ -22,20 +22,20 @@ export function DashboardMeterReadingTile() {
   const { measurements } = useMeterReadingsScreen();
   const { dateToString, intToString } = useFormatter();
   const { width } = useWindowDimensions();
-  const { sizes } = useTheme();
+  const theme = useTheme();
   const card = useThemedStyles(dashboardCardStyles);
-  const styles = useThemedStyles(({ colors, sizes: s }) =>
+  const styles = useThemedStyles(({ colors, sizes }) =>
     StyleSheet.create({
-      header: { marginBottom: s.MARGIN_SIZE_16 },
-      row: { flexDirection: 'row', marginBottom: s.MARGIN_SIZE_4 },
-      column: { paddingRight: s.PADDING_SIZE_16 },
-      label: { marginBottom: s.MARGIN_SIZE_4 },
-      value: { fontSize: s.FONT_SIZE_20, fontFamily: FONTS.BOLD, lineHeight: 28, color: colors.PURPLE_500 },
-      button: { marginTop: s.MARGIN_SIZE_20 },
+      header: { marginBottom: sizes.MARGIN_SIZE_16 },
+      row: { flexDirection: 'row', marginBottom: sizes.MARGIN_SIZE_4 },
+      column: { paddingRight: sizes.PADDING_SIZE_16 },
+      label: { marginBottom: sizes.MARGIN_SIZE_4 },
+      value: { fontSize: sizes.FONT_SIZE_20, fontFamily: FONTS.BOLD, lineHeight: 28, color: colors.PURPLE_500 },
+      button: { marginTop: sizes.MARGIN_SIZE_20 },
     }),
   );
   // Follows the window, so it stays out of the table that is built once per theme.
-  const column = [styles.column, { width: width / 2 - 2 * sizes.MARGIN_SIZE_16 }];
+  const column = [styles.column, { width: width / 2 - 2 * theme.sizes.MARGIN_SIZE_16 }];
 
   const lastReading = lastReadingOf(measurements);
   const isGas = selectedMeter?.meter_type === MeterTypeEnum.Gas;
