@@ -28,6 +28,8 @@ type Props = {
   borderColor?: string;
   /** Colour of the tapped bar; the tapped bar is not marked without it. */
   highlightColor?: string;
+  /** One colour per tapped bar, in place of `highlightColor`. */
+  highlightColors?: readonly string[];
   legend?: ChartLegendEntry[];
   offsets?: ChartPlatformOffsets;
   /** Degrees by which the axis labels turn; negative is anticlockwise. */
@@ -88,6 +90,7 @@ export function Chart({
   barColors,
   borderColor,
   highlightColor,
+  highlightColors,
   legend = [],
   offsets = {},
   labelRotation = 0,
@@ -186,11 +189,14 @@ export function Chart({
         spacing={gap}
         labelsExtraHeight={place.bottom}
         barWidth={shownWidth}
-        data={values.map<barDataItem>((value, index) => ({
-          value,
-          frontColor: index === selected && highlightColor ? highlightColor : (barColors?.[index] ?? color),
-          labelComponent: axisLabel(labels[index] ?? '', index),
-        }))}
+        data={values.map<barDataItem>((value, index) => {
+          const mark = highlightColors?.[index] ?? highlightColor;
+          return {
+            value,
+            frontColor: index === selected && mark ? mark : (barColors?.[index] ?? color),
+            labelComponent: axisLabel(labels[index] ?? '', index),
+          };
+        })}
         // The library's bars carry no test id of their own; this fills each one.
         barInnerComponent={(_item: unknown, index?: number) => (
           <View testID={`chart-bar-${index ?? 0}`} style={StyleSheet.absoluteFill} />

@@ -22,6 +22,7 @@ export type RootStackParamList = {
   // Absent when a deep link opens them.
   [RouteNames.MeterReadingSuccess]: MeterReadingSuccessParams | undefined;
   [RouteNames.MeterReadingFailure]: MeterReadingFailureParams | undefined;
+  [RouteNames.PdfViewer]: PdfViewerParams | undefined;
 };
 
 /** The tabs of the tab bar; each is a stack of one screen, and none takes parameters. */
@@ -53,6 +54,16 @@ export type MeterReadingSuccessParams = {
 /** Why a reading was not taken. */
 export type MeterReadingFailureParams = {
   error: string;
+};
+
+/** A downloaded invoice, handed whole to the viewer; nothing of it is kept on the device. */
+export type PdfViewerParams = {
+  /** The invoice as a base64 data address. */
+  base64String: string;
+  /** The file name without extension, month and two-digit year: 3-24. */
+  name: string;
+  /** The bill's issue date as day/month/year. */
+  title: string;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList & string> = NativeStackScreenProps<

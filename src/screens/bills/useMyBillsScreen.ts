@@ -9,7 +9,13 @@ import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
 import { formatDate } from '@/utils/formatter';
 
+import { getBillAndPrevious } from './useBillHelper';
 import { useSelectedMeterBillsLoad } from './useSelectedMeterBillsLoad';
+
+export const BILLS_VIEW_PAYMENTS = 0;
+export const BILLS_VIEW_ANALYSIS = 1;
+export const BILLS_VIEW_HISTORY = 2;
+export const BILLS_VIEW_INSTALLMENTS = 3;
 
 /** One invoicing period of the analysis drop-down: a clearing bill by its id. */
 export type BillPeriod = SelectItem<string> & { key: string };
@@ -44,7 +50,7 @@ export function useMyBillsScreen() {
   const { selectedMeter } = user;
   const { collapse } = useBottomSheet();
 
-  const [selectedButtonIndex, setSelectedButtonIndex] = useState(0);
+  const [selectedButtonIndex, setSelectedButtonIndex] = useState(BILLS_VIEW_PAYMENTS);
   const [chosenBill, setChosenBill] = useState<Bill | null>(null);
 
   const selectedBillRef = useRef<Bill | null>(null);
@@ -72,13 +78,11 @@ export function useMyBillsScreen() {
       if (!bills) {
         return;
       }
-      // No id stands for the list's first bill.
-      const wanted = id || bills[0]?.id;
-      const found = bills.find((bill) => bill.id === wanted) ?? null;
+      const found = getBillAndPrevious(selectedMeter, bills, id).bill;
       selectedBillRef.current = found;
       setChosenBill(found);
     },
-    [bills],
+    [bills, selectedMeter],
   );
 
   const buttonTexts = [t('bill_pill_payment'), t('bill_pill_analysis'), t('bill_pill_history'), t('pill_installments')];
