@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { elTranslations } from '../src/localization/el';
+
+import { portalRequests, resetPortal, signIn } from './portal';
+
+// The newest bill of the meter the sample account starts on: issued 8 December 2026, with an invoice.
+const METER = 'EL0010245A';
+const NEWEST = `${METER}-202612`;
+const DOWNLOAD_PATH = `/customers/100245/meters/electricity/${METER}/invoice/${NEWEST}/download`;
+
+test.beforeEach(async ({ request }) => {
+  await resetPortal(request);
+});
+
+async function openHistory(page: Page) {
+  await signIn(page);
+  await page.getByTestId('tab-bills').click();
+  await expect(page.getByTestId('bills-screen')).toBeVisible();
+  await page.getByTestId('bills-pills-2').click();
+  await expect(page.getByTestId(`bill-tile-${NEWEST}`)).toBeVisible();
+}
+
+test('Preview opens the invoice with a drawn page, and the download button saves it as a PDF', async ({
+  page,
+  request,
+}) => {
+  await openHistory(page);
+  await page.getByTestId(`bill-tile-preview-${NEWEST}`).click();
+  await expect(page.getByTestId('pdf-page-drawn-1')).toBeVisible();
+  await expect(page.getByText('08/12/2026')).toBeVisible();
+  expect(await portalRequests(request, DOWNLOAD_PATH)).toHaveLength(1);
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('pdf-download-button').click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('12-26.pdf');
+  const bytes = await (await saved.createReadStream()).toArray();
+  expect(Buffer.concat(bytes).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await expect(page.getByText(elTranslations.pdf_saved_success)).toBeVisible();
+
+  await page.getByTestId('alert-modal-submit').click();
+  await expect(page.getByText(elTranslations.pdf_saved_success)).toHaveCount(0);
+  await expect(page.getByTestId('pdf-page-drawn-1')).toBeVisible();
+});
+
+test('a failed download says so, and a second Preview opens the invoice', async ({ page, request }) => {
+  await openHistory(page);
+  await request.post('/__dev/config', { data: { fail: { [DOWNLOAD_PATH]: { status: 500, times: 1 } } } });
+
+  await page.getByTestId(`bill-tile-preview-${NEWEST}`).click();
+  await expect(page.getByText(elTranslations.bill_download_fail_title)).toBeVisible();
+  await page.getByTestId('alert-modal-submit').click();
+  await expect(page.getByText(elTranslations.bill_download_fail_title)).toHaveCount(0);
+
+  await page.getByTestId(`bill-tile-preview-${NEWEST}`).click();
+  await expect(page.getByTestId('pdf-page-drawn-1')).toBeVisible();
+  expect(await portalRequests(request, DOWNLOAD_PATH)).toHaveLength(2);
+});
