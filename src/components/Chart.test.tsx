@@ -177,6 +177,27 @@ describe('Chart', () => {
       );
     });
 
+    it('starts unmarked on other stacks, so that a tap in the marked place opens again', () => {
+      const { onSelect, rerender } = renderStacks();
+      fireEvent.press(screen.getByTestId('chart-bar-0'));
+      rerender(
+        <ThemeProvider>
+          <Chart
+            stacks={[stack([1, 2, 3, 4])]}
+            labels={['Selected bill']}
+            width={400}
+            height={376}
+            onSelect={onSelect}
+          />
+        </ThemeProvider>,
+      );
+      expect(colours(0)).toEqual(SEGMENT_COLOURS);
+
+      fireEvent.press(screen.getByTestId('chart-bar-0'));
+      expect(onSelect.mock.calls.map(([index]) => index)).toEqual([0, 0]);
+      expect(colours(0)).toEqual(SEGMENT_COLOURS.map((colour) => `${colour}1E`));
+    });
+
     it('without a tap handler the stacks take no taps', () => {
       renderStacks({ onSelect: undefined });
       expect(screen.queryByTestId('chart-background')).toBeNull();

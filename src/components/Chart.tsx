@@ -133,7 +133,10 @@ export function Chart({
   testID = 'chart',
 }: Props) {
   const { colors, sizes } = useTheme();
-  const [selected, setSelected] = useState(NO_SELECTION);
+  // The mark belongs to the data it was made on: other values or stacks start unmarked.
+  const dataKey = JSON.stringify(stacks ?? values);
+  const [mark, setMark] = useState({ index: NO_SELECTION, dataKey });
+  const selected = mark.dataKey === dataKey ? mark.index : NO_SELECTION;
   const styles = useThemedStyles((theme) =>
     StyleSheet.create({
       empty: { alignItems: 'center', justifyContent: 'center' },
@@ -189,11 +192,11 @@ export function Chart({
 
   const select = (index: number) => {
     const next = index === selected ? NO_SELECTION : index;
-    setSelected(next);
+    setMark({ index: next, dataKey });
     onSelect?.(next === NO_SELECTION ? undefined : next);
   };
   const clear = () => {
-    setSelected(NO_SELECTION);
+    setMark({ index: NO_SELECTION, dataKey });
     onSelect?.(undefined);
   };
 
