@@ -9,6 +9,7 @@ import {
   billsAnswer,
   billsPath,
   electricityMeter,
+  failure,
   gasMeter,
   renderScreens,
   serve,
@@ -268,6 +269,19 @@ describe('BillAnalysis', () => {
     fireEvent.press(screen.getByTestId('bills-pills-2'));
     await until(() => expect(screen.queryByTestId('bill-analysis-tooltip')).toBeNull());
     expect(sheet.position).toBe(-1);
+  });
+
+  it('shows nothing while no bills answer has arrived', async () => {
+    serve(server, { [billsPath(electricityMeter)]: failure });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = signedInStore(electricityMeter);
+    renderScreens(store, { [RouteNames.MyBills]: BillsWithSheet });
+    await until(() => expect(server.requests).toHaveLength(1));
+    await answersLandedWithFakeTime(store);
+    fireEvent.press(screen.getByTestId('bills-pills-1'));
+
+    expect(screen.getByTestId('bills-panel')).toBeTruthy();
+    expect(screen.queryByTestId('bill-analysis-view')).toBeNull();
   });
 
   it('without clearing bills shows the text, an empty drop-down and no bar', async () => {
