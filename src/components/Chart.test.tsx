@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { barColour, barHeight } from '@test/chartBars';
+import { barColour, barHeight, segmentBottom, segmentColour, segmentHeight } from '@test/chartBars';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
-import { Chart } from './Chart';
+import { Chart, withAlpha, type ChartSegment } from './Chart';
 
 // gifted-charts starts a timer when it mounts, animated or not.
 beforeEach(() => jest.useFakeTimers());
@@ -130,6 +130,94 @@ describe('Chart', () => {
       renderChart({ kind: 'line', onSelect: undefined, valueAxis: 'none', values: [5, 5, 5] });
       const tops = pointTops();
       expect(tops.every((top) => Number.isFinite(top) && top === tops[0])).toBe(true);
+    });
+  });
+
+  describe('stacked bars', () => {
+    const SEGMENT_COLOURS = ['#ff9800', '#47008F', '#34A3F8', '#05d36f'];
+    const stack = (values: number[]): ChartSegment[] =>
+      values.map((value, part) => ({ value, color: SEGMENT_COLOURS[part]! }));
+    const stacks = [stack([10, 20, 30, 40]), stack([0, 5, 15, 60])];
+    const renderStacks = (props: Partial<Parameters<typeof Chart>[0]> = {}) =>
+      renderChart({ values: undefined, stacks, labels: ['Previous bill', 'Selected bill'], ...props });
+    const colours = (index: number) => [0, 1, 2, 3].map((part) => segmentColour(index, part));
+
+    it('draws one stack per entry, its segments upward from the axis in their colours and proportions', () => {
+      renderStacks();
+      expect(screen.getByTestId('chart-bar-1')).toBeTruthy();
+      expect(screen.queryByTestId('chart-bar-2')).toBeNull();
+      expect(screen.getByTestId('chart-label-0').props.children).toBe('Previous bill');
+      expect(screen.getByTestId('chart-label-1').props.children).toBe('Selected bill');
+      expect(colours(0)).toEqual(SEGMENT_COLOURS);
+      expect(colours(1)).toEqual(SEGMENT_COLOURS);
+      const heights = [0, 1, 2, 3].map((part) => segmentHeight(0, part)!);
+      expect(heights[1]! / heights[0]!).toBeCloseTo(2, 1);
+      expect(heights[3]! / heights[0]!).toBeCloseTo(4, 1);
+      // Each segment starts where the one below it ends.
+      const bottoms = [0, 1, 2, 3].map((part) => segmentBottom(0, part));
+      expect(bottoms).toEqual([0, heights[0], heights[0]! + heights[1]!, heights[0]! + heights[1]! + heights[2]!]);
+      // A part worth nothing takes no room in its stack.
+      expect(segmentHeight(1, 0)).toBe(0);
+      expect(segmentHeight(1, 3)! / heights[3]!).toBeCloseTo(1.5, 1);
+    });
+
+    it.each<[string, string[], (number | undefined)[], number | undefined]>([
+      ['a stack reports its index and is marked', ['chart-bar-1'], [1], 1],
+      ['another stack moves the mark', ['chart-bar-1', 'chart-bar-0'], [1, 0], 0],
+      ['the marked stack again clears it', ['chart-bar-0', 'chart-bar-0'], [0, undefined], undefined],
+      ['a tap beside the stacks clears it', ['chart-bar-1', 'chart-background'], [1, undefined], undefined],
+    ])('%s', (_case, taps, reports, marked) => {
+      const { onSelect } = renderStacks();
+      for (const id of taps) fireEvent.press(screen.getByTestId(id));
+      expect(onSelect.mock.calls.map(([index]) => index)).toEqual(reports);
+      [0, 1].forEach((index) =>
+        expect(colours(index)).toEqual(
+          index === marked ? SEGMENT_COLOURS.map((colour) => `${colour}1E`) : SEGMENT_COLOURS,
+        ),
+      );
+    });
+
+    it('starts unmarked on other stacks, so that a tap in the marked place opens again', () => {
+      const { onSelect, rerender } = renderStacks();
+      fireEvent.press(screen.getByTestId('chart-bar-0'));
+      rerender(
+        <ThemeProvider>
+          <Chart
+            stacks={[stack([1, 2, 3, 4])]}
+            labels={['Selected bill']}
+            width={400}
+            height={376}
+            onSelect={onSelect}
+          />
+        </ThemeProvider>,
+      );
+      expect(colours(0)).toEqual(SEGMENT_COLOURS);
+
+      fireEvent.press(screen.getByTestId('chart-bar-0'));
+      expect(onSelect.mock.calls.map(([index]) => index)).toEqual([0, 0]);
+      expect(colours(0)).toEqual(SEGMENT_COLOURS.map((colour) => `${colour}1E`));
+    });
+
+    it('without a tap handler the stacks take no taps', () => {
+      renderStacks({ onSelect: undefined });
+      expect(screen.queryByTestId('chart-background')).toBeNull();
+      fireEvent.press(screen.getByTestId('chart-bar-0'));
+      expect(colours(0)).toEqual(SEGMENT_COLOURS);
+    });
+
+    it('shows the empty text without stacks', () => {
+      renderStacks({ stacks: [], labels: [] });
+      expect(screen.getByText('No data')).toBeTruthy();
+      expect(screen.queryByTestId('chart-bar-0')).toBeNull();
+    });
+
+    it.each([
+      ['#34A3F8', 30, '#34A3F81E'],
+      ['#abc', 255, '#aabbccFF'],
+      ['#47008F', 0, '#47008F00'],
+      ['rgb(1, 2, 3)', 30, 'rgb(1, 2, 3)'],
+    ])('%s at opacity %d is %s', (colour, alpha, expected) => {
+      expect(withAlpha(colour, alpha)).toBe(expected);
     });
   });
 });

@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BarChart, LineChart, type barDataItem, type lineDataItem } from 'react-native-gifted-charts';
+import {
+  BarChart,
+  LineChart,
+  type barDataItem,
+  type lineDataItem,
+  type stackDataItem,
+} from 'react-native-gifted-charts';
 
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
@@ -9,6 +15,9 @@ import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
 export type ChartLegendEntry = { label: string; color: string };
 
+/** One piece of a stacked bar. */
+export type ChartSegment = { value: number; color: string };
+
 /** Room around the drawing area: left for the value axis, bottom for the axis labels. */
 export type ChartOffsets = { top?: number; left?: number; right?: number; bottom?: number };
 
@@ -16,12 +25,21 @@ export type ChartPlatformOffsets = { ios?: ChartOffsets; android?: ChartOffsets;
 
 type Props = {
   kind?: 'bar' | 'line';
-  values: number[];
-  /** One axis label per value. */
+  /** One bar or point per value; stacked bars take `stacks` instead. */
+  values?: number[];
+  /**
+   * Stacked bars in place of `values`: each stack's segments from the axis upward. A tapped stack
+   * is marked by its segments' colours at `stackHighlightAlpha`.
+   */
+  stacks?: ChartSegment[][];
+  /** Opacity, 0 to 255, of a tapped stack's segments. */
+  stackHighlightAlpha?: number;
+  /** One axis label per value or stack. */
   labels: string[];
   /** Texts drawn at the values (line charts); none when absent. */
   valueLabels?: string[];
-  color: string;
+  /** Colour of the bars or the line; stacks take their segments' colours. */
+  color?: string;
   /** One colour per bar, in place of `color`. */
   barColors?: readonly string[];
   /** Draws a frame in this colour around the chart. */
@@ -57,6 +75,7 @@ export const NO_DATA_TEXT = 'No data';
 
 const DEFAULT_OFFSETS: ChartOffsets = { top: 0, left: 40, right: 20, bottom: 60 };
 const NO_SELECTION = -1;
+const DEFAULT_STACK_HIGHLIGHT_ALPHA = 30;
 // Room of a fitted line above its highest point (for the value text) and below its lowest (for the point).
 const FIT_ROOM_ABOVE = 32;
 const FIT_ROOM_BELOW = 16;
@@ -80,10 +99,21 @@ export function fittedRange(values: number[], drawingHeight: number): ValueRange
   return { yAxisOffset: bottom, maxValue: top - bottom };
 }
 
-/** A bar or line chart over gifted-charts, with the app's own legend and empty state. */
+/** A "#RGB" or "#RRGGBB" colour at this opacity (0 to 255); other forms stay as they are. */
+export function withAlpha(color: string, alpha: number): string {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
+  if (!hex) return color;
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const opacity = Math.round(Math.min(Math.max(alpha, 0), 255));
+  return `#${full}${opacity.toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
+/** A bar, stacked bar or line chart over gifted-charts, with the app's own legend and empty state. */
 export function Chart({
   kind = 'bar',
-  values,
+  values = [],
+  stacks,
+  stackHighlightAlpha = DEFAULT_STACK_HIGHLIGHT_ALPHA,
   labels,
   valueLabels,
   color,
@@ -103,7 +133,10 @@ export function Chart({
   testID = 'chart',
 }: Props) {
   const { colors, sizes } = useTheme();
-  const [selected, setSelected] = useState(NO_SELECTION);
+  // The mark belongs to the data it was made on: other values or stacks start unmarked.
+  const dataKey = JSON.stringify(stacks ?? values);
+  const [mark, setMark] = useState({ index: NO_SELECTION, dataKey });
+  const selected = mark.dataKey === dataKey ? mark.index : NO_SELECTION;
   const styles = useThemedStyles((theme) =>
     StyleSheet.create({
       empty: { alignItems: 'center', justifyContent: 'center' },
@@ -123,7 +156,8 @@ export function Chart({
     ...((platform === 'ios' ? offsets.ios : platform === 'android' ? offsets.android : undefined) ?? offsets.default),
   };
 
-  if (values.length === 0) {
+  const count = stacks ? stacks.length : values.length;
+  if (count === 0) {
     return (
       <View testID={testID} style={[styles.empty, { width, height }]}>
         <Text style={styles.emptyText}>{NO_DATA_TEXT}</Text>
@@ -133,11 +167,11 @@ export function Chart({
 
   const left = place.left ?? 0;
   const right = place.right ?? 0;
-  const slot = Math.max(width - left - right, 1) / values.length;
+  const slot = Math.max(width - left - right, 1) / count;
   const shownWidth = slot * Math.min(Math.max(barWidthRatio, 0), 1);
   const gap = slot - shownWidth;
   const turned = labelRotation !== 0;
-  const isLine = kind === 'line';
+  const isLine = !stacks && kind === 'line';
   const drawingHeight = height - (place.top ?? 0) - (place.bottom ?? 0);
 
   const labelStyle = [
@@ -158,11 +192,11 @@ export function Chart({
 
   const select = (index: number) => {
     const next = index === selected ? NO_SELECTION : index;
-    setSelected(next);
+    setMark({ index: next, dataKey });
     onSelect?.(next === NO_SELECTION ? undefined : next);
   };
   const clear = () => {
-    setSelected(NO_SELECTION);
+    setMark({ index: NO_SELECTION, dataKey });
     onSelect?.(undefined);
   };
 
@@ -180,57 +214,89 @@ export function Chart({
     xAxisColor: colors.SAND_400,
   };
 
-  const chart =
-    kind === 'bar' ? (
-      <BarChart
-        {...shared}
-        initialSpacing={gap / 2}
-        endSpacing={right}
-        spacing={gap}
-        labelsExtraHeight={place.bottom}
-        barWidth={shownWidth}
-        data={values.map<barDataItem>((value, index) => {
-          const mark = highlightColors?.[index] ?? highlightColor;
-          return {
-            value,
-            frontColor: index === selected && mark ? mark : (barColors?.[index] ?? color),
-            labelComponent: axisLabel(labels[index] ?? '', index),
-          };
-        })}
-        // The library's bars carry no test id of their own; this fills each one.
-        barInnerComponent={(_item: unknown, index?: number) => (
+  const bar = {
+    initialSpacing: gap / 2,
+    endSpacing: right,
+    spacing: gap,
+    labelsExtraHeight: place.bottom,
+    barWidth: shownWidth,
+  };
+
+  const chart = stacks ? (
+    <BarChart
+      {...shared}
+      {...bar}
+      stackData={stacks.map<stackDataItem>((segments, index) => ({
+        stacks: segments.map((segment, part) => ({
+          value: segment.value,
+          color: index === selected ? withAlpha(segment.color, stackHighlightAlpha) : segment.color,
+          innerBarComponent: () => (
+            <View testID={`chart-bar-${index}-segment-${part}`} style={StyleSheet.absoluteFill} />
+          ),
+        })),
+        labelComponent: axisLabel(labels[index] ?? '', index),
+      }))}
+      // The library lays its inner component over the whole stack, above the segments' own touch
+      // areas, so the stack takes its taps there.
+      barInnerComponent={(_item: unknown, index?: number) =>
+        onSelect ? (
+          <Pressable
+            testID={`chart-bar-${index ?? 0}`}
+            style={StyleSheet.absoluteFill}
+            onPress={() => select(index ?? 0)}
+          />
+        ) : (
           <View testID={`chart-bar-${index ?? 0}`} style={StyleSheet.absoluteFill} />
-        )}
-        disablePress={!onSelect}
-        onPress={(_item: barDataItem, index: number) => select(index)}
-      />
-    ) : (
-      // The points stand one slot apart, each in the middle of its slot. The line chart would
-      // also lift its drawing and widen its label boxes by an extra label height: it gets none.
-      <LineChart
-        {...shared}
-        {...(valueAxis === 'none' ? fittedRange(values, drawingHeight) : null)}
-        initialSpacing={slot / 2}
-        endSpacing={slot / 2}
-        spacing={slot}
-        data={values.map<lineDataItem>((value, index) => ({
+        )
+      }
+      disablePress
+    />
+  ) : kind === 'bar' ? (
+    <BarChart
+      {...shared}
+      {...bar}
+      data={values.map<barDataItem>((value, index) => {
+        const mark = highlightColors?.[index] ?? highlightColor;
+        return {
           value,
-          dataPointText: valueLabels?.[index],
-          // The library starts the text at the point; the last one would run out of the chart.
-          textShiftX: -((valueLabels?.[index]?.length ?? 0) * sizes.FONT_SIZE_12 * GLYPH_WIDTH_EM) / 2,
+          frontColor: index === selected && mark ? mark : (barColors?.[index] ?? color),
           labelComponent: axisLabel(labels[index] ?? '', index),
-        }))}
-        color={color}
-        thickness={2}
-        dataPointsColor={color}
-        dataPointsRadius={pointRadius}
-        // Only square points have a width; the library would also move every value text left by it.
-        dataPointsWidth={0}
-        textColor={colors.BLACK_300}
-        textFontSize={sizes.FONT_SIZE_12}
-        textShiftY={-8}
-      />
-    );
+        };
+      })}
+      // The library's bars carry no test id of their own; this fills each one.
+      barInnerComponent={(_item: unknown, index?: number) => (
+        <View testID={`chart-bar-${index ?? 0}`} style={StyleSheet.absoluteFill} />
+      )}
+      disablePress={!onSelect}
+      onPress={(_item: barDataItem, index: number) => select(index)}
+    />
+  ) : (
+    // The points stand one slot apart, each in the middle of its slot. The line chart would
+    // also lift its drawing and widen its label boxes by an extra label height: it gets none.
+    <LineChart
+      {...shared}
+      {...(valueAxis === 'none' ? fittedRange(values, drawingHeight) : null)}
+      initialSpacing={slot / 2}
+      endSpacing={slot / 2}
+      spacing={slot}
+      data={values.map<lineDataItem>((value, index) => ({
+        value,
+        dataPointText: valueLabels?.[index],
+        // The library starts the text at the point; the last one would run out of the chart.
+        textShiftX: -((valueLabels?.[index]?.length ?? 0) * sizes.FONT_SIZE_12 * GLYPH_WIDTH_EM) / 2,
+        labelComponent: axisLabel(labels[index] ?? '', index),
+      }))}
+      color={color}
+      thickness={2}
+      dataPointsColor={color}
+      dataPointsRadius={pointRadius}
+      // Only square points have a width; the library would also move every value text left by it.
+      dataPointsWidth={0}
+      textColor={colors.BLACK_300}
+      textFontSize={sizes.FONT_SIZE_12}
+      textShiftY={-8}
+    />
+  );
 
   return (
     <View

@@ -105,6 +105,27 @@ describe('Select', () => {
     expect(shownLabel()).toBe('Β');
   });
 
+  it('forgets a pick once the screen has moved on, also when the screen comes back to where it was', () => {
+    const periods: SelectItem<string>[] = [
+      { label: 'Α', value: 'a', key: 'a' },
+      { label: 'Β', value: 'b', key: 'b' },
+      { label: 'Γ', value: 'c', key: 'c' },
+    ];
+    const shown = (selectedKey: string) => (
+      <ThemeProvider>
+        <Select items={periods} selectedKey={selectedKey} onValueChange={() => undefined} />
+      </ThemeProvider>
+    );
+    const { rerender } = render(shown('a'));
+    pick(2);
+    expect(shownLabel()).toBe('Γ');
+
+    rerender(shown('c'));
+    expect(shownLabel()).toBe('Γ');
+    rerender(shown('a'));
+    expect(shownLabel()).toBe('Α');
+  });
+
   it('lists exactly the items without a placeholder, and the placeholder first with one', () => {
     const { rerender } = renderSelect({ items: YEARS, value: 2023 });
     fireEvent.press(screen.getByTestId('select'));

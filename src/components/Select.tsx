@@ -136,6 +136,11 @@ export function Select<T>({
   const hasPlaceholder = Object.keys(placeholder).length > 0;
   const pickHolds =
     pick !== null && Object.is(pick.value, value) && pick.selectedKey === selectedKey && sameItems(pick.items, items);
+  // A pick that the props have moved past is dropped for good: props that later come back to the
+  // values it was made under show their own choice, not the old pick.
+  if (pick !== null && !pickHolds) {
+    setPick(null);
+  }
   const picked = pickHolds ? pick.index : undefined;
   const fromProps = chosenIndex(items, value, selectedKey);
   // Nothing chosen and no placeholder: the first item shows as chosen, as a platform picker does.

@@ -13,16 +13,29 @@ export type ChargeSums = number[];
 
 export type AnalysisData = { data: ChargeSums; previousData: ChargeSums; previousBill: Bill | null };
 
-/** A charge as a number: the leading number of its text, 0 when there is none. */
-export function parseFloatSafe(value: unknown): number {
+// Leading blanks, sign, digits with at most one point, exponent: the decimal number a text starts with.
+const DECIMAL_PREFIX = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+
+/**
+ * A charge as a number when one can be read from it: a finite number as it is, or the decimal
+ * number that its text starts with ("12,50" gives 12). Absent, null and texts without a leading
+ * number give none.
+ */
+export function readCharge(value: unknown): number | undefined {
   if (typeof value === 'number') {
-    return Number.isNaN(value) ? 0 : value;
+    return Number.isFinite(value) ? value : undefined;
   }
   if (value === null || value === undefined) {
-    return 0;
+    return undefined;
   }
-  const read = parseFloat(String(value));
-  return Number.isNaN(read) ? 0 : read;
+  const prefix = DECIMAL_PREFIX.exec(String(value));
+  const read = prefix ? Number(prefix[0]) : Number.NaN;
+  return Number.isFinite(read) ? read : undefined;
+}
+
+/** A charge as a number, 0 when none can be read. */
+export function parseFloatSafe(value: unknown): number {
+  return readCharge(value) ?? 0;
 }
 
 // toFixed works on the stored value and takes an exact tie away from zero: 0.125 gives 0.13,
@@ -66,9 +79,9 @@ export function getBillAndPrevious(
   bills: Bill[],
   id?: string | null,
 ): BillAndPrevious {
-  const wanted = id === undefined || id === null || id === '' ? bills[0]?.id : id;
-  const index = wanted === undefined ? -1 : bills.findIndex((bill) => bill.id === wanted);
-  if (index < 0) {
+  // Without an id the list's first bill is the one asked for.
+  const index = id === undefined || id === null || id === '' ? 0 : bills.findIndex((bill) => bill.id === id);
+  if (index < 0 || index >= bills.length) {
     return { bill: null, previous: null };
   }
   return { bill: bills[index] ?? null, previous: bills[index + 1] ?? null };
