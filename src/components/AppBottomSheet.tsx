@@ -14,11 +14,6 @@ import { DEFAULT_SNAP_POINTS, type BottomSheetConfig } from './BottomSheetContex
 
 const TOP_INSET = 60;
 
-// Dim the screen at every open position, not only from the second snap point up.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-
 type Props = {
   /** What the sheet shows; none keeps it closed. */
   config: BottomSheetConfig | undefined;
@@ -48,6 +43,15 @@ export function AppBottomSheet({ config, onClosed }: Props) {
       sheetRef.current?.snapToIndex(index);
     }
   }, [config]);
+
+  // Dim the screen at every open position, not only from the second snap point up. A press closes
+  // at once: a sheet still opening reports no change when it is sent back.
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} onPress={onClosed} />
+    ),
+    [onClosed],
+  );
 
   const onChange = useCallback(
     (position: number) => {
