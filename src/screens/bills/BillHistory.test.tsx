@@ -122,7 +122,8 @@ describe('BillHistory', () => {
       Dimensions.set({ window: { ...started, width: 390 }, screen: { ...started, width: 390 } });
     });
     afterEach(() => {
-      Dimensions.set({ window: started, screen: started });
+      // The view follows the window while it is still drawn.
+      act(() => Dimensions.set({ window: started, screen: started }));
     });
 
     it.each([

@@ -62,7 +62,7 @@ export function useInvoiceDownload(bill: Bill) {
         title: formatDate(billDate),
       };
       // Not merged: a file opened earlier must not leave anything in the new record.
-      navigation.navigate({ name: RouteNames.PdfViewer, params, merge: false });
+      navigation.navigate(RouteNames.PdfViewer, params, { merge: false });
     } finally {
       running.current = false;
     }
