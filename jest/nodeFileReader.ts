@@ -2,9 +2,8 @@
  * The test environment has Blob (Node's) but no FileReader. This one reads a Blob as a data
  * address the way the phones and browsers do: the Blob's own type as the label, or
  * "application/octet-stream" when it has none. A file of tests installs it with
- * `installNodeFileReader()`; `failNextRead()` makes the next read report an error.
+ * `installNodeFileReader()`.
  */
-let failNext = false;
 
 class NodeFileReader {
   result: string | null = null;
@@ -14,15 +13,8 @@ class NodeFileReader {
   onabort: (() => void) | null = null;
 
   readAsDataURL(file: Blob): void {
-    const fail = failNext;
-    failNext = false;
     file.arrayBuffer().then(
       (bytes) => {
-        if (fail) {
-          this.error = new Error('read failed');
-          this.onerror?.();
-          return;
-        }
         this.result = `data:${file.type || 'application/octet-stream'};base64,${Buffer.from(bytes).toString('base64')}`;
         this.onload?.();
       },
@@ -43,11 +35,4 @@ export function installNodeFileReader(): void {
     if (had) Object.defineProperty(globalThis, 'FileReader', had);
     else delete (globalThis as { FileReader?: unknown }).FileReader;
   });
-  afterEach(() => {
-    failNext = false;
-  });
-}
-
-export function failNextRead(): void {
-  failNext = true;
 }
