@@ -80,6 +80,14 @@ describe('Chart', () => {
     expect(heights[2]! / heights[0]!).toBeCloseTo(0.5, 1);
   });
 
+  it.each<[string, number, object]>([
+    ['upright bar labels are centred under their bars', 0, { textAlign: 'center' }],
+    ['turned bar labels end at their bars', -65, { textAlign: 'right', transform: [{ rotate: '-65deg' }] }],
+  ])('%s', (_case, labelRotation, look) => {
+    renderChart({ labelRotation });
+    expect(screen.getByTestId('chart-label-1')).toHaveStyle(look);
+  });
+
   it('a line chart shows its value texts and axis labels', () => {
     renderChart({ kind: 'line', onSelect: undefined, valueLabels: ['5,00 kWh', '3,87 kWh', '5,25 kWh'] });
     // The library draws value texts in SVG, as the content of a text span.

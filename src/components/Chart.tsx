@@ -171,13 +171,12 @@ export function Chart({
   const shownWidth = slot * Math.min(Math.max(barWidthRatio, 0), 1);
   const gap = slot - shownWidth;
   const turned = labelRotation !== 0;
-  const isLine = !stacks && kind === 'line';
   const drawingHeight = height - (place.top ?? 0) - (place.bottom ?? 0);
 
   const labelStyle = [
     styles.axisText,
-    // A line chart's label box is one slot wide, centred under its point.
-    isLine && !turned && styles.centred,
+    // The label box is one slot wide, centred under its bar or point; so is an upright text in it.
+    !turned && styles.centred,
     turned && styles.label,
     turned && { transform: [{ rotate: `${labelRotation}deg` }] },
   ];

@@ -1,0 +1,41 @@
+import type { Bill } from '@/api/types';
+import { BillTypeEnum } from '@/constants/enums';
+import { formatMonthYear } from '@/utils/formatter';
+
+const PDF_PREFIX = 'data:application/pdf;base64,';
+// Servers label invoices loosely; these two labels still carry a PDF.
+const MISLABELLED_PREFIXES = ['data:text/html;base64,', 'data:application/octet-stream;base64,'];
+
+/** The data address with a PDF label where the server sent an invoice as HTML or untyped bytes. */
+export function asPdfDataUrl(dataUrl: string): string {
+  return MISLABELLED_PREFIXES.reduce((address, prefix) => address.replace(prefix, PDF_PREFIX), dataUrl);
+}
+
+// Month without a leading zero, "-", two-digit year: nothing that could step out of a folder.
+const SAFE_FILE_NAME = /^\d{1,2}-\d{1,2}$/;
+
+/**
+ * The invoice's file name without extension, month and two-digit year of the issue date (3-24).
+ * The viewer saves under this name, so an unreadable or odd date gives the empty text.
+ */
+export function invoiceFileName(billDate: Bill['bill_date'] | null | undefined): string {
+  const name = formatMonthYear(billDate, '-');
+  return SAFE_FILE_NAME.test(name) ? name : '';
+}
+
+/** Only a text id names an invoice that can be downloaded. */
+export const hasInvoice = (bill: Bill): boolean => typeof bill.invoice_id === 'string' && bill.invoice_id.length > 0;
+
+/** Paid when truthy, except the text "0" that some answers send for unpaid. */
+export function isBillPaid(bill: Bill): boolean {
+  const paid = bill.is_paid;
+  return Boolean(paid) && !(typeof paid === 'string' && paid.trim() === '0');
+}
+
+/** The catalogue key of the bill's kind, or none for a kind the server did not name. */
+export function billStateKey(bill: Bill): 'bill_meter_state_actual' | 'bill_meter_state_estimated' | undefined {
+  const kind = String(bill.is_clearing);
+  if (kind === BillTypeEnum.Actual) return 'bill_meter_state_actual';
+  if (kind === BillTypeEnum.Estimated) return 'bill_meter_state_estimated';
+  return undefined;
+}
