@@ -15,6 +15,7 @@ import { createPortal } from '../dev-portal/src/server';
 import { findChromium } from '../scripts/chromium';
 
 import { compositionOf, compositionTable } from './bundleComposition';
+import { billHistoryReport } from './billHistory';
 import { chartRenderReport } from './charts';
 
 const ROUNDS = 9;
@@ -142,6 +143,7 @@ async function main() {
   }
   await context.close();
   const charts = await chartRenderReport(browser, app, `http://127.0.0.1:${servedApp}/`);
+  const history = await billHistoryReport(browser, app, `http://127.0.0.1:${servedApp}/`);
   await browser.close();
   await app.close();
   await baseline.close();
@@ -191,6 +193,7 @@ async function main() {
       },
     ]),
     ...charts,
+    ...history,
   ];
   process.stdout.write(`\n${report.join('\n')}\n\n`);
 }
