@@ -92,3 +92,79 @@ afterEach(() => {
   const { api } = jest.requireActual('@/api/api');
   for (const store of mockMadeStores.splice(0)) store.dispatch(api.util.resetApiState());
 });
+
+// The PDF renderer is native only: a plain view that keeps the source it was given.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) => createElement(View, { testID: 'pdf-document', ...props }),
+  };
+});
+
+// The file system as an in-memory map of written files. `__faults` makes the next folder check or
+// write fail with the given error; tests reach both through jest.requireMock.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, { content: string; encoding?: string }>();
+  const faults: { folderCheck?: Error; write?: Error } = {};
+  const join = (parts: ({ uri: string } | string)[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri).replace(/\/+$/, '')).join('/');
+  class Directory {
+    readonly uri: string;
+    constructor(...parts: ({ uri: string } | string)[]) {
+      this.uri = join(parts);
+    }
+    get exists(): boolean {
+      if (faults.folderCheck) throw faults.folderCheck;
+      return true;
+    }
+  }
+  class File {
+    readonly uri: string;
+    constructor(...parts: ({ uri: string } | string)[]) {
+      this.uri = join(parts);
+    }
+    write(content: string, options: { encoding?: string } = {}): void {
+      if (faults.write) throw faults.write;
+      files.set(this.uri, { content, encoding: options.encoding });
+    }
+  }
+  return {
+    __files: files,
+    __faults: faults,
+    Directory,
+    File,
+    Paths: { document: new Directory('file:///var/mobile/Documents/') },
+  };
+});
+
+// The blob library's file system and the phone's MediaStore, in memory, with faults as above.
+jest.mock('react-native-blob-util', () => {
+  const files = new Map<string, { content: string; encoding: string }>();
+  const media: { collection: string; name: string; parentFolder: string; mimeType: string; content?: string }[] = [];
+  const faults: { folderCheck?: Error; mediaStore?: Error } = {};
+  const fs = {
+    dirs: { CacheDir: '/data/user/0/gr.lumeva.app/cache', LegacyDownloadDir: '/storage/emulated/0/Download' },
+    isDir: jest.fn(async () => {
+      if (faults.folderCheck) throw faults.folderCheck;
+      return true;
+    }),
+    writeFile: jest.fn(async (path: string, content: string, encoding: string) => {
+      files.set(path, { content, encoding });
+    }),
+    unlink: jest.fn(async (path: string) => {
+      files.delete(path);
+    }),
+  };
+  const MediaCollection = {
+    copyToMediaStore: jest.fn(
+      async (entry: { name: string; parentFolder: string; mimeType: string }, collection: string, path: string) => {
+        if (faults.mediaStore) throw faults.mediaStore;
+        media.push({ ...entry, collection, content: files.get(path)?.content });
+        return `content://media/external/downloads/${media.length}`;
+      },
+    ),
+  };
+  return { __esModule: true, default: { fs, MediaCollection }, __files: files, __media: media, __faults: faults };
+});

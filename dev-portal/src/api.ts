@@ -4,7 +4,7 @@
 import type { CustomersResponse, HashResult, LoginResult, MeasurementResult, TokenPair } from '../../src/api/types';
 
 import { DEV_CODES } from './codes';
-import { buildPdf } from './pdf';
+import { buildPdf, type PdfLine } from './pdf';
 import {
   accountForAccessToken,
   allMeters,
@@ -25,7 +25,9 @@ import { FieldChecker, PATTERNS, message, type Lang, type MessageKey } from './v
 export const UNAUTHENTICATED = 'Unauthenticated.';
 
 export type Answer =
-  { http: number; json: unknown } | { http: number; empty: true } | { http: number; pdf: Buffer; filename: string };
+  | { http: number; json: unknown }
+  | { http: number; empty: true }
+  | { http: number; pdf: Buffer; filename: string; contentType: string };
 
 interface Ctx {
   state: PortalState;
@@ -354,6 +356,39 @@ function updateConsent(ctx: Ctx): Answer {
 
 // ---------------------------------------------------------------- meters and bills
 
+/** Bills of the sample night-tariff meter whose invoices differ from the rest (see the README). */
+export const SAMPLE_INVOICES = {
+  /** Ten pages: the viewer must show the first page as soon as for a one-page invoice. */
+  long: { billId: 'EL0010245A-202611', pages: 10 },
+  /** Sent as a bare byte stream, as the real portal does for some archived invoices. */
+  octetStream: { billId: 'EL0010245A-202610' },
+} as const;
+
+function invoicePages(kind: MeterKind, meter: MeterRecord, bill: Bill, count: number): PdfLine[][] {
+  const amount = (value: unknown) => `${Number(value).toFixed(2)} EUR`;
+  const ofPages = count > 1 ? `    Page 1 of ${count}` : '';
+  const first: PdfLine[] = [
+    { text: 'Lumeva Energy S.A.', size: 18, bold: true },
+    { text: `${kind === 'gas' ? 'Natural gas' : 'Electricity'} invoice ${bill.invoice_id}${ofPages}` },
+    { text: `Supply number: ${meter.meter_code}` },
+    { text: `Billing period: ${bill.bill_date_start} - ${bill.bill_date_end} (${bill.bill_recorded_days} days)` },
+    { text: `Issued: ${bill.bill_date}    Due: ${bill.expr_date}` },
+    {
+      text: `Consumption: ${bill.bill_consumption} kWh    ${String(bill.is_clearing) === '1' ? 'Actual reading' : 'Estimated'}`,
+    },
+    { text: `Competitive charges: ${amount(bill.competitive_cost)}` },
+    { text: `Amount due: ${amount(bill.bill_total)}`, bold: true, size: 13 },
+    { text: `Pay at any bank with code ${meter.bank_pay_code}` },
+  ];
+  const details = Array.from({ length: count - 1 }, (_, index): PdfLine[] => [
+    { text: `Invoice ${bill.invoice_id}    Page ${index + 2} of ${count}`, size: 14, bold: true },
+    ...Array.from({ length: 30 }, (_, row) => ({
+      text: `Consumption detail ${index * 30 + row + 1}: ${(Number(bill.bill_consumption) / 30).toFixed(1)} kWh`,
+    })),
+  ]);
+  return [first, ...details];
+}
+
 function invoice(kind: MeterKind) {
   return (ctx: Ctx): Answer => {
     const { meter } = ownMeter(ctx, kind);
@@ -361,21 +396,11 @@ function invoice(kind: MeterKind) {
     // The app sends the bill id; the archive number is accepted too.
     const bill = billsOf(ctx, meter).find((b) => b.id === wanted || (b.invoice_id !== '' && b.invoice_id === wanted));
     if (!bill || !bill.invoice_id) return { http: 404, empty: true };
-    const amount = (value: unknown) => `${Number(value).toFixed(2)} EUR`;
-    const pdf = buildPdf(`Lumeva invoice ${bill.invoice_id}`, [
-      { text: 'Lumeva Energy S.A.', size: 18, bold: true },
-      { text: `${kind === 'gas' ? 'Natural gas' : 'Electricity'} invoice ${bill.invoice_id}` },
-      { text: `Supply number: ${meter.meter_code}` },
-      { text: `Billing period: ${bill.bill_date_start} - ${bill.bill_date_end} (${bill.bill_recorded_days} days)` },
-      { text: `Issued: ${bill.bill_date}    Due: ${bill.expr_date}` },
-      {
-        text: `Consumption: ${bill.bill_consumption} kWh    ${String(bill.is_clearing) === '1' ? 'Actual reading' : 'Estimated'}`,
-      },
-      { text: `Competitive charges: ${amount(bill.competitive_cost)}` },
-      { text: `Amount due: ${amount(bill.bill_total)}`, bold: true, size: 13 },
-      { text: `Pay at any bank with code ${meter.bank_pay_code}` },
-    ]);
-    return { http: 200, pdf, filename: `${bill.invoice_id}.pdf` };
+    const pages =
+      ctx.state.config.invoicePages ?? (bill.id === SAMPLE_INVOICES.long.billId ? SAMPLE_INVOICES.long.pages : 1);
+    const pdf = buildPdf(`Lumeva invoice ${bill.invoice_id}`, ...invoicePages(kind, meter, bill, pages));
+    const contentType = bill.id === SAMPLE_INVOICES.octetStream.billId ? 'application/octet-stream' : 'application/pdf';
+    return { http: 200, pdf, filename: `${bill.invoice_id}.pdf`, contentType };
   };
 }
 

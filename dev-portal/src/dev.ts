@@ -117,6 +117,13 @@ function applyConfig(state: PortalState, body: unknown): DevAnswer {
     if (typeof catalogues === 'string') return bad(catalogues);
     next.catalogues = catalogues;
   }
+  if ('invoicePages' in body) {
+    const pages = body.invoicePages;
+    if (pages === null) delete next.invoicePages;
+    else if (typeof pages !== 'number' || !Number.isInteger(pages) || pages < 1 || pages > 200)
+      return bad('invoicePages must be a whole number from 1 to 200, or null');
+    else next.invoicePages = pages;
+  }
   state.config = next;
   return { http: 200, json: { status: true, data: state.config } };
 }

@@ -1,6 +1,6 @@
-// A one-page PDF 1.4 writer: enough for sample invoices and documents, with
-// a correct cross-reference table so strict viewers open them too. The page
-// uses the standard Helvetica font, so the text is limited to plain Latin.
+// A small PDF 1.4 writer: enough for sample invoices and documents, with
+// a correct cross-reference table so strict viewers open them too. The pages
+// use the standard Helvetica font, so the text is limited to plain Latin.
 
 export interface PdfLine {
   text: string;
@@ -14,7 +14,7 @@ function escapePdfText(text: string): string {
   return ascii.replace(/([\\()])/g, '\\$1');
 }
 
-export function buildPdf(title: string, lines: PdfLine[]): Buffer {
+function pageStream(lines: PdfLine[]): string {
   const content: string[] = ['BT', '56 780 Td'];
   let first = true;
   for (const line of lines) {
@@ -25,17 +25,28 @@ export function buildPdf(title: string, lines: PdfLine[]): Buffer {
     first = false;
   }
   content.push('ET');
-  const stream = content.join('\n');
+  return content.join('\n');
+}
 
+/** A document of one A4 page per list of lines, in the order given (at least one page). */
+export function buildPdf(title: string, ...pages: PdfLine[][]): Buffer {
+  const sheets = pages.length > 0 ? pages : [[]];
+  // Objects: 1 catalog, 2 page tree, 3 and 4 the fonts, then a page and its content per sheet, then the info.
+  const pageObject = (index: number) => 5 + index * 2;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R /F2 5 0 R >> >> /Contents 6 0 R >>',
+    `<< /Type /Pages /Kids [${sheets.map((_, i) => `${pageObject(i)} 0 R`).join(' ')}] /Count ${sheets.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
-    `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
-    `<< /Title (${escapePdfText(title)}) /Producer (Lumeva dev portal) >>`,
   ];
+  sheets.forEach((lines, index) => {
+    const stream = pageStream(lines);
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageObject(index) + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
+    );
+  });
+  objects.push(`<< /Title (${escapePdfText(title)}) /Producer (Lumeva dev portal) >>`);
 
   let out = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
   const offsets: number[] = [];

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEV_CODES, TEST_CARDS, createPortal, type Portal } from './server';
+import { SAMPLE_INVOICES } from './api';
 import { CONSENT_PURPOSES, type SampleData } from './types';
 
 const MARIA = { email: 'maria@lumeva.test', password: 'Lumeva-demo-2026' };
@@ -292,6 +293,59 @@ describe('customer and meter paths', () => {
       const reply = await download(customer ?? '', kind ?? '', meter ?? '', bill);
       expect([reply.status, reply.text]).toEqual([404, '']);
     }
+  });
+
+  describe('invoice files', () => {
+    const download = async (billId: string) => {
+      const res = await fetch(
+        `${base}/api/v1/customers/${MASTER}/meters/electricity/${NIGHT_METER}/invoice/${billId}/download`,
+        { headers: { Authorization: `Bearer ${token}` } },
+      );
+      return { type: res.headers.get('content-type'), bytes: Buffer.from(await res.arrayBuffer()).toString('latin1') };
+    };
+
+    /** Page count of the page tree, after checking that every cross-reference points at its object. */
+    function pagesOf(pdf: string): number {
+      const table = /xref\n0 (\d+)\n0000000000 65535 f \n((?:\d{10} 00000 n \n)*)trailer/.exec(pdf);
+      const offsets = (table?.[2] ?? '')
+        .trim()
+        .split('\n')
+        .map((row) => Number(row.slice(0, 10)));
+      expect(offsets).toHaveLength(Number(table?.[1]) - 1);
+      offsets.forEach((offset, index) => expect(pdf.startsWith(`${index + 1} 0 obj`, offset)).toBe(true));
+      expect(pdf.slice(pdf.lastIndexOf('startxref') + 10).trim()).toBe(`${pdf.indexOf('xref\n')}\n%%EOF`);
+      const kids = /\/Type \/Pages \/Kids \[([^\]]*)\] \/Count (\d+)/.exec(pdf);
+      expect(kids?.[1]?.split(' R').filter((ref) => ref.trim()).length).toBe(Number(kids?.[2]));
+      return Number(kids?.[2]);
+    }
+
+    it.each([
+      ['the newest bill', 'EL0010245A-202612', 1, 'application/pdf'],
+      ['the long sample', SAMPLE_INVOICES.long.billId, 10, 'application/pdf'],
+      ['the byte-stream sample', SAMPLE_INVOICES.octetStream.billId, 1, 'application/octet-stream'],
+    ])('%s is a sound PDF of %d page(s), sent as %s', async (_case, billId, pages, type) => {
+      const invoice = await download(billId);
+      expect(invoice.type).toBe(type);
+      expect(invoice.bytes.startsWith('%PDF-1.4')).toBe(true);
+      expect(pagesOf(invoice.bytes)).toBe(pages);
+    });
+
+    it('gives every invoice the page count set by the dev control, until it is cleared or reset', async () => {
+      const setPages = (invoicePages: unknown) => call('POST', '/__dev/config', { body: { invoicePages } });
+      expect((await setPages(3)).status).toBe(200);
+      expect(pagesOf((await download('EL0010245A-202612')).bytes)).toBe(3);
+      expect(pagesOf((await download(SAMPLE_INVOICES.long.billId)).bytes)).toBe(3);
+
+      for (const wrong of [0, 2.5, 'ten', 201]) expect((await setPages(wrong)).status).toBe(400);
+      expect(pagesOf((await download('EL0010245A-202612')).bytes)).toBe(3);
+
+      await setPages(null);
+      expect(pagesOf((await download(SAMPLE_INVOICES.long.billId)).bytes)).toBe(10);
+      await setPages(2);
+      portal.state.reset();
+      token = (await signIn()).token;
+      expect(pagesOf((await download('EL0010245A-202612')).bytes)).toBe(1);
+    });
   });
 
   it('keeps a new reading and measures the next one against it', async () => {

@@ -88,7 +88,7 @@ function bodyForLog(body: ParsedBody): unknown {
 
 function writeAnswer(res: Res, answer: Answer): void {
   if ('pdf' in answer) {
-    sendBytes(res, answer.http, answer.pdf, 'application/pdf', {
+    sendBytes(res, answer.http, answer.pdf, answer.contentType, {
       'Content-Disposition': `inline; filename="${answer.filename}"`,
       'Cache-Control': 'no-store',
     });

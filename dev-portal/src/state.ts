@@ -22,6 +22,8 @@ export interface PortalConfig {
   delayMs: Record<string, number>;
   /** Per language: texts that replace the app's built-in ones, or a failed answer. */
   catalogues: Record<string, CatalogueRule>;
+  /** When set, every invoice has this many pages (else one, and ten for the long sample). */
+  invoicePages?: number;
 }
 
 export interface CatalogueRule {

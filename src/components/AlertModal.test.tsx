@@ -13,7 +13,7 @@ const TEXTS = {
   submitButtonText: 'Αποσύνδεση τώρα',
 };
 
-function renderDialog(overrides: Partial<typeof TEXTS & { modalVisible: boolean }> = {}) {
+function renderDialog(overrides: Partial<typeof TEXTS & { modalVisible: boolean; onRequestClose: () => void }> = {}) {
   const props = {
     ...TEXTS,
     modalVisible: true,
@@ -71,6 +71,18 @@ describe('AlertModal', () => {
     expect(props.onCancel).not.toHaveBeenCalled();
     // The dialog never hides itself: a screen that ignores the request keeps it open.
     expect(screen.getByText(TEXTS.title)).toBeOnTheScreen();
+  });
+
+  it('hands the back request to a screen that takes it itself, and the backdrop still only asks', () => {
+    const onRequestClose = jest.fn<void, []>();
+    const props = renderDialog({ onRequestClose });
+    fireEvent(screen.getByTestId('alert-modal'), 'requestClose');
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(props.setModalVisible).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('alert-modal-backdrop'));
+    expect(props.setModalVisible.mock.calls).toEqual([[false]]);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing on a press on the card outside its controls', () => {

@@ -20,6 +20,8 @@ type Props = {
   cancelText: string;
   submitButtonText: string;
   onSubmit: () => void;
+  /** The platform's back request (Android back, Escape on the web); by default it asks like the cancel text. */
+  onRequestClose?: () => void;
   /** Accepted for the callers that pass it; closing goes through `setModalVisible` alone. */
   onCancel?: () => void;
 };
@@ -33,6 +35,7 @@ export function AlertModal({
   cancelText,
   submitButtonText,
   onSubmit,
+  onRequestClose,
 }: Props) {
   const styles = useThemedStyles(({ colors, sizes }) =>
     StyleSheet.create({
@@ -77,7 +80,13 @@ export function AlertModal({
   const askToToggle = () => setModalVisible(!modalVisible);
 
   return (
-    <Modal testID="alert-modal" visible={modalVisible} transparent animationType="fade" onRequestClose={askToToggle}>
+    <Modal
+      testID="alert-modal"
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose ?? askToToggle}
+    >
       <View style={styles.centre}>
         {/* Behind the card, not around it: a press on the card never reaches the backdrop. */}
         <Pressable testID="alert-modal-backdrop" accessible={false} style={styles.backdrop} onPress={askToToggle} />

@@ -14,6 +14,7 @@ import { BringAFriendHeader } from '@/screens/bringAFriend/BringAFriendHeader';
 import { BringAFriendInvitationSendScreen } from '@/screens/bringAFriend/BringAFriendInvitationSendScreen';
 import { BringAFriendRedeemScreen } from '@/screens/bringAFriend/BringAFriendRedeemScreen';
 import { BringAFriendScreen } from '@/screens/bringAFriend/BringAFriendScreen';
+import { PdfViewerScreen } from '@/screens/bills/PdfViewerScreen';
 import { MeterReadingFailureScreen } from '@/screens/energy/MeterReadingFailureScreen';
 import { MeterReadingsScreen } from '@/screens/energy/MeterReadingsScreen';
 import { MeterReadingSuccessScreen } from '@/screens/energy/MeterReadingSuccessScreen';
@@ -52,6 +53,12 @@ const SIGNED_IN_ROUTES: SignedInRoute[] = [
     key: 'SelectMeter',
     component: SelectMeterScreen,
     options: ({ modalTopbarOptionsSand, t }) => titled(modalTopbarOptionsSand, t('screen_title_select_meter')),
+  },
+  {
+    key: 'PdfViewer',
+    component: PdfViewerScreen,
+    // The screen puts its own title and save button in once it has its invoice.
+    options: ({ modalTopbarOptionsWhite }) => ({ ...modalTopbarOptionsWhite, title: '', headerLeft: backArrow }),
   },
   {
     key: 'MeterReadings',
