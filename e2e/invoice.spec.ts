@@ -28,7 +28,7 @@ test('Preview opens the invoice with a drawn page, and the download button saves
   await openHistory(page);
   await page.getByTestId(`bill-tile-preview-${NEWEST}`).click();
   await expect(page.getByTestId('pdf-page-drawn-1')).toBeVisible();
-  await expect(page.getByText('08/12/2026')).toBeVisible();
+  await expect(page.getByTestId('pdf-viewer-title')).toHaveText('08/12/2026');
   expect(await portalRequests(request, DOWNLOAD_PATH)).toHaveLength(1);
 
   const download = page.waitForEvent('download');
@@ -57,3 +57,15 @@ test('a failed download says so, and a second Preview opens the invoice', async 
   await expect(page.getByTestId('pdf-page-drawn-1')).toBeVisible();
   expect(await portalRequests(request, DOWNLOAD_PATH)).toHaveLength(2);
 });
+
+// November's invoice has ten pages, October's comes as untyped bytes.
+for (const [month, what] of [
+  ['202611', 'a ten-page invoice'],
+  ['202610', 'an invoice sent as application/octet-stream'],
+] as const) {
+  test(`${what} opens with its first page drawn`, async ({ page }) => {
+    await openHistory(page);
+    await page.getByTestId(`bill-tile-preview-${METER}-${month}`).click();
+    await expect(page.getByTestId('pdf-page-drawn-1')).toBeVisible();
+  });
+}

@@ -9,9 +9,10 @@ import { barStyleColor } from './barStyleColor';
 type Props = {
   title: string;
   barStyle?: string;
+  testID?: string;
 };
 
-export function HeaderTitle({ title, barStyle }: Props) {
+export function HeaderTitle({ title, barStyle, testID }: Props) {
   const { colors } = useTheme();
   const styles = useThemedStyles(({ sizes }) =>
     StyleSheet.create({
@@ -22,7 +23,9 @@ export function HeaderTitle({ title, barStyle }: Props) {
 
   return (
     <View style={styles.box}>
-      <Text style={[styles.title, { color: barStyleColor(barStyle, colors) }]}>{title}</Text>
+      <Text testID={testID} style={[styles.title, { color: barStyleColor(barStyle, colors) }]}>
+        {title}
+      </Text>
     </View>
   );
 }
