@@ -17,6 +17,7 @@ import { findChromium } from '../scripts/chromium';
 import { compositionOf, compositionTable } from './bundleComposition';
 import { billHistoryReport } from './billHistory';
 import { chartRenderReport } from './charts';
+import { invoiceViewerReport } from './invoiceViewer';
 
 const ROUNDS = 9;
 const root = path.resolve(__dirname, '..');
@@ -144,6 +145,7 @@ async function main() {
   await context.close();
   const charts = await chartRenderReport(browser, app, `http://127.0.0.1:${servedApp}/`);
   const history = await billHistoryReport(browser, app, `http://127.0.0.1:${servedApp}/`);
+  const invoices = await invoiceViewerReport(browser, app, `http://127.0.0.1:${servedApp}/`);
   await browser.close();
   await app.close();
   await baseline.close();
@@ -194,6 +196,7 @@ async function main() {
     ]),
     ...charts,
     ...history,
+    ...invoices,
   ];
   process.stdout.write(`\n${report.join('\n')}\n\n`);
 }
