@@ -1,5 +1,6 @@
 import type { Bill } from '@/api/types';
 import { BillTypeEnum } from '@/constants/enums';
+import { isInvoiceFileName } from '@/platform/invoiceData';
 import { formatMonthYear } from '@/utils/formatter';
 
 const PDF_PREFIX = 'data:application/pdf;base64,';
@@ -11,16 +12,13 @@ export function asPdfDataUrl(dataUrl: string): string {
   return MISLABELLED_PREFIXES.reduce((address, prefix) => address.replace(prefix, PDF_PREFIX), dataUrl);
 }
 
-// Month without a leading zero, "-", two-digit year: nothing that could step out of a folder.
-const SAFE_FILE_NAME = /^\d{1,2}-\d{1,2}$/;
-
 /**
  * The invoice's file name without extension, month and two-digit year of the issue date (3-24).
  * The viewer saves under this name, so an unreadable or odd date gives the empty text.
  */
 export function invoiceFileName(billDate: Bill['bill_date'] | null | undefined): string {
   const name = formatMonthYear(billDate, '-');
-  return SAFE_FILE_NAME.test(name) ? name : '';
+  return isInvoiceFileName(name) ? name : '';
 }
 
 /** Only a text id names an invoice that can be downloaded. */
