@@ -8,6 +8,8 @@ import type { Browser, Page } from '@playwright/test';
 import type { Portal } from '../dev-portal/src/server';
 import type { Bill } from '../dev-portal/src/types';
 
+import { median, signedInPage, timePress } from './pageTiming';
+
 // The meter the sample account starts on.
 const METER = 'EL0010245A';
 const LAST_YEAR = 2026;
@@ -44,54 +46,18 @@ const lastDrawn = (bills: Bill[]): string[] => {
   return [`chart-bar-${newestYear.length - 1}`, `bill-tile-${newestYear[0]!.id}`];
 };
 
-/** Presses the history pill and times, in the page, until every target is in the laid-out document. */
-function timeHistorySwitch(page: Page, targets: string[]): Promise<number> {
-  return page.evaluate(
-    (targetIds) =>
-      new Promise<number>((resolve, reject) => {
-        // No named helpers in here: tsx would wrap them in a function the page lacks.
-        const selectors = targetIds.map((id) => `[data-testid="${id}"]`);
-        if (document.querySelector('[data-testid="bill-history-view"]')) {
-          reject(new Error('the history view is shown before the switch'));
-          return;
-        }
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          const found = selectors.map((selector) => document.querySelector(selector));
-          if (found.some((element) => !element)) return;
-          observer.disconnect();
-          // Forces style and layout, so that they count too.
-          for (const element of found) element?.getBoundingClientRect();
-          resolve(performance.now() - start);
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-        const button = document.querySelector<HTMLElement>('[data-testid="bills-pills-2"]');
-        if (!button) reject(new Error('no history pill'));
-        button?.click();
-      }),
-    targets,
-  );
-}
-
 /** Back to the first pill, once the history view is gone. */
 async function leaveHistory(page: Page): Promise<void> {
   await page.getByTestId('bills-pills-0').click();
   await page.getByTestId('bill-history-view').waitFor({ state: 'detached' });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 /** A signed-in page on the Bills tab, holding `years` years of bills. */
 async function billsTab(browser: Browser, portal: Portal, url: string, years: number) {
   const template = portal.state.data.bills[METER]![0]!;
   const bills = monthlyBills(template, years);
   portal.state.data.bills[METER] = bills;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByTestId('login-email').fill('maria@lumeva.test');
-  await page.getByTestId('login-password').fill('Lumeva-demo-2026');
-  await page.getByTestId('login-button').click();
+  const page = await signedInPage(browser, url);
   await page.getByTestId('tab-bills').click();
   await page.getByTestId('bills-screen').waitFor();
   // The bills load on the tab's focus only; the first visit to the pill waits for them.
@@ -109,12 +75,12 @@ export async function billHistoryReport(browser: Browser, portal: Portal, url: s
   // One unmeasured round each as a warm-up; then the two pages take turns, so that a slow
   // moment of the machine falls on both.
   for (const run of runs) {
-    await timeHistorySwitch(run.page, run.targets);
+    await timePress(run.page, 'bills-pills-2', run.targets, 'bill-history-view');
     await leaveHistory(run.page);
   }
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const run of runs) {
-      run.times.push(await timeHistorySwitch(run.page, run.targets));
+      run.times.push(await timePress(run.page, 'bills-pills-2', run.targets, 'bill-history-view'));
       await leaveHistory(run.page);
     }
   }

@@ -8,6 +8,8 @@ import type { Browser, Page } from '@playwright/test';
 import type { Portal } from '../dev-portal/src/server';
 import type { Bill } from '../dev-portal/src/types';
 
+import { median, signedInPage, timePress } from './pageTiming';
+
 // The meter the sample account starts on.
 const METER = 'EL0010245A';
 const YEAR = 2026;
@@ -35,47 +37,11 @@ function billsIssuedInOneYear(template: Bill, count: number): Bill[] {
   });
 }
 
-/** Presses a pill and times, in the page, until `target` is in the laid-out document. */
-function timeSwitch(page: Page, pill: string, target: string): Promise<number> {
-  return page.evaluate(
-    ({ pill: pillId, target: targetId }) =>
-      new Promise<number>((resolve, reject) => {
-        // No named helpers in here: tsx would wrap them in a function the page lacks.
-        const selector = `[data-testid="${targetId}"]`;
-        if (document.querySelector(selector)) {
-          reject(new Error(`${targetId} is shown before the switch`));
-          return;
-        }
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          const found = document.querySelector(selector);
-          if (!found) return;
-          observer.disconnect();
-          // Forces style and layout, so that they count too.
-          found.getBoundingClientRect();
-          resolve(performance.now() - start);
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-        const button = document.querySelector<HTMLElement>(`[data-testid="${pillId}"]`);
-        if (!button) reject(new Error(`no ${pillId}`));
-        button?.click();
-      }),
-    { pill, target },
-  );
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 /** A signed-in page on the Energy tab, drawing `count` bills. */
 async function energyTab(browser: Browser, portal: Portal, url: string, count: number): Promise<Page> {
   const template = portal.state.data.bills[METER]![0]!;
   portal.state.data.bills[METER] = billsIssuedInOneYear(template, count);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByTestId('login-email').fill('maria@lumeva.test');
-  await page.getByTestId('login-password').fill('Lumeva-demo-2026');
-  await page.getByTestId('login-button').click();
+  const page = await signedInPage(browser, url);
   await page.getByTestId('tab-energy').click();
   // The bills are loaded on focus only, so the pill switches below keep drawing these.
   await page.getByTestId(`chart-bar-${count - 1}`).waitFor({ state: 'attached' });
@@ -84,8 +50,8 @@ async function energyTab(browser: Browser, portal: Portal, url: string, count: n
 
 /** One switch to the savings view and back, timed. */
 async function switchRound(page: Page, count: number) {
-  const savings = await timeSwitch(page, 'energy-pills-1', `savings-cell-${count - 1}`);
-  const consumption = await timeSwitch(page, 'energy-pills-0', `chart-bar-${count - 1}`);
+  const savings = await timePress(page, 'energy-pills-1', [`savings-cell-${count - 1}`]);
+  const consumption = await timePress(page, 'energy-pills-0', [`chart-bar-${count - 1}`]);
   return { savings, consumption };
 }
 

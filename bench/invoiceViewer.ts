@@ -7,37 +7,11 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { Portal } from '../dev-portal/src/server';
 
+import { median, signedInPage, timePress } from './pageTiming';
+
 // The newest bill of the meter the sample account starts on.
 const BILL = 'EL0010245A-202612';
 const ROUNDS = 15;
-
-/** Presses Preview and times, in the page, until the first page's canvas is drawn and laid out. */
-function timePreview(page: Page): Promise<number> {
-  return page.evaluate(
-    (billId) =>
-      new Promise<number>((resolve, reject) => {
-        // No named helpers in here: tsx would wrap them in a function the page lacks.
-        const selector = '[data-testid="pdf-page-drawn-1"]';
-        if (document.querySelector(selector)) {
-          reject(new Error('a page is drawn before the press'));
-          return;
-        }
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          const found = document.querySelector(selector);
-          if (!found) return;
-          observer.disconnect();
-          found.getBoundingClientRect();
-          resolve(performance.now() - start);
-        });
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        const button = document.querySelector<HTMLElement>(`[data-testid="bill-tile-preview-${billId}"]`);
-        if (!button) reject(new Error('no Preview row'));
-        button?.click();
-      }),
-    BILL,
-  );
-}
 
 /** Back from the viewer, once its pages are gone. */
 async function closeViewer(page: Page): Promise<void> {
@@ -45,15 +19,8 @@ async function closeViewer(page: Page): Promise<void> {
   await page.getByTestId('pdf-page-drawn-1').waitFor({ state: 'detached' });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 async function historyPage(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByTestId('login-email').fill('maria@lumeva.test');
-  await page.getByTestId('login-password').fill('Lumeva-demo-2026');
-  await page.getByTestId('login-button').click();
+  const page = await signedInPage(browser, url);
   await page.getByTestId('tab-bills').click();
   await page.getByTestId('bills-pills-2').click();
   await page.getByTestId(`bill-tile-preview-${BILL}`).waitFor();
@@ -71,7 +38,7 @@ export async function invoiceViewerReport(browser: Browser, portal: Portal, url:
   const round = async (pages: number) => {
     // The portal writes each invoice afresh, with the page count asked for.
     portal.state.config.invoicePages = pages;
-    const time = await timePreview(page);
+    const time = await timePress(page, `bill-tile-preview-${BILL}`, ['pdf-page-drawn-1']);
     await closeViewer(page);
     return time;
   };

@@ -18,6 +18,7 @@ import { compositionOf, compositionTable } from './bundleComposition';
 import { billHistoryReport } from './billHistory';
 import { chartRenderReport } from './charts';
 import { invoiceViewerReport } from './invoiceViewer';
+import { median } from './pageTiming';
 
 const ROUNDS = 9;
 const root = path.resolve(__dirname, '..');
@@ -64,7 +65,6 @@ function bundleBytes(file: string): number {
 }
 const bytesOf = (files: string[]) => files.reduce((sum, file) => sum + bundleBytes(file), 0);
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
