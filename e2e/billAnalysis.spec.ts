@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { elTranslations as el } from '../src/localization/el';
 
-import { resetPortal, signIn } from './portal';
+import { openBillsPill, resetPortal, sampleBills } from './portal';
 
 type SampleBill = {
   id: string;
@@ -14,13 +11,10 @@ type SampleBill = {
   bill_date_end: string;
   is_clearing: string;
 };
-const samples = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'dev-portal', 'data', 'bills.json'), 'utf8'),
-) as Record<string, SampleBill[]>;
 // The clearing bills of the meter the sample account starts on, newest first.
-const clearing = samples
-  .EL0010245A!.filter((bill) => String(bill.is_clearing) === '1')
-  .sort((a, b) => (a.bill_date < b.bill_date ? 1 : -1));
+const clearing = sampleBills<SampleBill>('EL0010245A')
+  .filter((bill) => String(bill.is_clearing) === '1')
+  .reverse();
 
 const dayMonthYear = (date: string) => date.split('-').reverse().join('/');
 const period = (bill: SampleBill) => `${dayMonthYear(bill.bill_date_start)} - ${dayMonthYear(bill.bill_date_end)}`;
@@ -29,13 +23,7 @@ test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
 
-async function openAnalysis(page: Page) {
-  await signIn(page);
-  await page.getByTestId('tab-bills').click();
-  await expect(page.getByTestId('bills-screen')).toBeVisible();
-  await page.getByTestId('bills-pills-1').click();
-  await expect(page.getByTestId('bill-analysis-view')).toBeVisible();
-}
+const openAnalysis = (page: Page) => openBillsPill(page, 1, 'bill-analysis-view');
 
 /** Closes the sheet by a tap on the backdrop above it; the sheet leaves the screen. */
 async function closeSheet(page: Page) {

@@ -1,21 +1,15 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { elTranslations as el } from '../src/localization/el';
 
-import { portalRequests, resetPortal, signIn } from './portal';
+import { openBillsPill, portalRequests, resetPortal, sampleBills } from './portal';
 
 type SampleBill = { id: string; bill_date: string; invoice_id: string };
-const allBills = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'dev-portal', 'data', 'bills.json'), 'utf8'),
-) as Record<string, SampleBill[]>;
 
 // The meter the sample account starts on, and its customer.
 const METER = 'EL0010245A';
 const CUSTOMER = '100245';
-const bills = [...allBills[METER]!].sort((a, b) => (a.bill_date < b.bill_date ? -1 : 1));
+const bills = sampleBills<SampleBill>(METER);
 const yearOf = (bill: SampleBill) => Number(bill.bill_date.slice(0, 4));
 const years = [...new Set(bills.map(yearOf))].sort((a, b) => b - a);
 const billsOf = (year: number) => bills.filter((bill) => yearOf(bill) === year);
@@ -25,13 +19,7 @@ test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
 
-async function openHistory(page: Page) {
-  await signIn(page);
-  await page.getByTestId('tab-bills').click();
-  await expect(page.getByTestId('bills-screen')).toBeVisible();
-  await page.getByTestId('bills-pills-2').click();
-  await expect(page.getByTestId('bill-history-view')).toBeVisible();
-}
+const openHistory = (page: Page) => openBillsPill(page, 2, 'bill-history-view');
 
 async function expectYear(page: Page, year: number) {
   const shown = billsOf(year);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { elTranslations } from '../src/localization/el';
 
-import { portalRequests, resetPortal, signIn } from './portal';
+import { openBillsPill, portalRequests, resetPortal } from './portal';
 
 // The newest bill of the meter the sample account starts on: issued 8 December 2026, with an invoice.
 const METER = 'EL0010245A';
@@ -14,10 +14,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openHistory(page: Page) {
-  await signIn(page);
-  await page.getByTestId('tab-bills').click();
-  await expect(page.getByTestId('bills-screen')).toBeVisible();
-  await page.getByTestId('bills-pills-2').click();
+  await openBillsPill(page, 2, 'bill-history-view');
   await expect(page.getByTestId(`bill-tile-${NEWEST}`)).toBeVisible();
 }
 

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const SAMPLE_ACCOUNT = { email: 'maria@lumeva.test', password: 'Lumeva-demo-2026' };
@@ -77,4 +80,21 @@ export async function openEnergyTab(page: Page): Promise<void> {
 export async function openReadingsForm(page: Page): Promise<void> {
   await page.getByTestId('energy-register-reading-button').click();
   await expect(page.getByTestId('meter-readings-screen')).toBeVisible();
+}
+
+/** Signs in, opens the Bills tab and its pill `index`, and waits for that pill's view. */
+export async function openBillsPill(page: Page, index: number, view: string): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('tab-bills').click();
+  await expect(page.getByTestId('bills-screen')).toBeVisible();
+  await page.getByTestId(`bills-pills-${index}`).click();
+  await expect(page.getByTestId(view)).toBeVisible();
+}
+
+/** A meter's bills in dev-portal's sample data, oldest first. */
+export function sampleBills<T extends { bill_date: string }>(meter: string): T[] {
+  const all = JSON.parse(
+    readFileSync(path.join(__dirname, '..', 'dev-portal', 'data', 'bills.json'), 'utf8'),
+  ) as Record<string, T[]>;
+  return [...(all[meter] ?? [])].sort((a, b) => (a.bill_date < b.bill_date ? -1 : 1));
 }
