@@ -1,23 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { renderSignedInApp } from '@test/renderSignedInApp';
 import { oneMasterCustomer } from '@test/signedInTestKit';
 import { api } from '@/api/api';
 import { feedLink } from '@/app/deepLink';
 import type { PdfViewerParams } from '@/app/navigation/navigationTypes';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
-import { StackNavigation } from '@/app/navigation/StackNavigation';
 // The signed-in screens load apart from start-up; loaded up front here, they show at once.
 import '@/screens/home/AuthenticatedStack';
 import { RouteNames } from '@/constants/routeNames';
 import { enTranslations } from '@/localization/en';
 import { changeLanguage } from '@/localization/i18n';
-import { setIsConnected } from '@/store/appSlice';
 import { makeStore } from '@/store/store';
-import { updateToken } from '@/store/userSlice';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // The dashboard's tiles load data of their own; the viewer opens above an empty home tab.
 jest.mock('@/screens/home/DashboardScreen', () => ({ DashboardScreen: () => null }));
@@ -58,18 +54,7 @@ afterEach(async () => {
 
 /** The signed-in app on its tab bar, as after a sign-in. */
 async function renderSignedIn() {
-  const store = makeStore();
-  mountedStore = store;
-  store.dispatch(setIsConnected(true));
-  store.dispatch(updateToken({ token: 'access', refresh_token: 'refresh' }));
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <StackNavigation />
-      </ThemeProvider>
-    </Provider>,
-  );
-  await screen.findByTestId('tab-home');
+  mountedStore = await renderSignedInApp();
 }
 
 async function openViewer(params: PdfViewerParams = MARCH_INVOICE) {

@@ -1,19 +1,15 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { renderSignedInApp } from '@test/renderSignedInApp';
 
 import { api } from '@/api/api';
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
-import { StackNavigation } from '@/app/navigation/StackNavigation';
 // The signed-in screens load apart from start-up; loaded up front here, they show at once.
 import '@/screens/home/AuthenticatedStack';
 import { RouteNames } from '@/constants/routeNames';
 import { changeLanguage } from '@/localization/i18n';
-import { setIsConnected } from '@/store/appSlice';
 import { makeStore } from '@/store/store';
-import { updateToken } from '@/store/userSlice';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // The dashboard's tiles would load bills and payments; an empty stand-in keeps this to the routes.
 jest.mock('../home/DashboardScreen', () => ({ DashboardScreen: () => null }));
@@ -31,18 +27,7 @@ afterEach(async () => {
 });
 
 async function openRoute(name: string) {
-  store = makeStore();
-  store.dispatch(setIsConnected(true));
-  store.dispatch(updateToken({ token: 'access', refresh_token: 'refresh' }));
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <StackNavigation />
-      </ThemeProvider>
-    </Provider>,
-  );
-  // The signed-in stack loads apart; routes are reached once its tabs are up.
-  await screen.findByTestId('tab-home');
+  store = await renderSignedInApp();
   await act(() => navigateFromRoot(name));
 }
 

@@ -1,20 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { renderSignedInApp } from '@test/renderSignedInApp';
 
 import { api } from '@/api/api';
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
-import { StackNavigation } from '@/app/navigation/StackNavigation';
 // The signed-in screens load apart from start-up; loaded up front here, they show at once.
 import '@/screens/home/AuthenticatedStack';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
-import { setIsConnected } from '@/store/appSlice';
 import { makeStore } from '@/store/store';
-import { updateToken } from '@/store/userSlice';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 jest.mock('@/platform/bottomSheet', () => jest.requireActual('@test/fakeBottomSheet'));
 
@@ -50,16 +46,7 @@ afterEach(() => {
 });
 
 it('opens the reading help from the readings header at the third snap point, 75 %', async () => {
-  store = makeStore();
-  store.dispatch(setIsConnected(true));
-  store.dispatch(updateToken({ token: 'access', refresh_token: 'refresh' }));
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <StackNavigation />
-      </ThemeProvider>
-    </Provider>,
-  );
+  store = await renderSignedInApp();
   await screen.findByText('1001  |  ΑΦΜ: 111111111');
 
   act(() => navigateFromRoot(RouteNames.MeterReadings));

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { renderSignedInApp } from '@test/renderSignedInApp';
 import { oneMasterCustomer } from '@test/signedInTestKit';
 import { api } from '@/api/api';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
-import { StackNavigation } from '@/app/navigation/StackNavigation';
 // The signed-in screens load apart from start-up; loaded up front here, they show at once.
 import '@/screens/home/AuthenticatedStack';
 import { RouteNames } from '@/constants/routeNames';
@@ -15,10 +14,8 @@ import { elTranslations } from '@/localization/el';
 import { changeLanguage } from '@/localization/i18n';
 import { setIsConnected } from '@/store/appSlice';
 import { makeStore } from '@/store/store';
-import { updateToken } from '@/store/userSlice';
 import { lightTheme } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // The dashboard's own tiles load bills and payments; here it stands in with the meter header alone.
 jest.mock('./DashboardScreen', () => {
@@ -42,17 +39,8 @@ beforeEach(async () => {
 });
 
 async function renderSignedIn() {
-  const store = makeStore();
+  const store = await renderSignedInApp();
   mountedStore = store;
-  store.dispatch(setIsConnected(true));
-  store.dispatch(updateToken({ token: 'access', refresh_token: 'refresh' }));
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <StackNavigation />
-      </ThemeProvider>
-    </Provider>,
-  );
   // The customers answer fills the header with the master customer's first meter.
   await screen.findByText('1001  |  ΑΦΜ: 111111111');
   return store;
