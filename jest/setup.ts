@@ -168,3 +168,12 @@ jest.mock('react-native-blob-util', () => {
   };
   return { __esModule: true, default: { fs, MediaCollection }, __files: files, __media: media, __faults: faults };
 });
+
+// The web view is native only: a plain view that keeps its props, so that tests can read the
+// source and play load reports through `onLoadStart` and `onShouldStartLoadWithRequest`.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  const WebView = (props: Record<string, unknown>) => createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
