@@ -8,8 +8,11 @@ export type WebPageProps = {
   source: WebPageSource;
   /** The start of each page load, with the page's address. */
   onLoadStart?: (url: string) => void;
-  /** Whether a navigation may load inside the view; a refused one does not load at all. */
-  shouldLoad?: (url: string) => boolean;
+  /**
+   * Whether a navigation may load inside the view; a refused one does not load at all.
+   * `isTopFrame` is false for a frame inside the page.
+   */
+  shouldLoad?: (url: string, isTopFrame: boolean) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -32,7 +35,10 @@ export function WebPage({ source, onLoadStart, shouldLoad = allowAll, style, tes
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
-      onShouldStartLoadWithRequest={(request: WebViewNavigation) => shouldLoad(request.url)}
+      // Only iOS tells frames apart; elsewhere every request counts as the page's own.
+      onShouldStartLoadWithRequest={(request: WebViewNavigation & { isTopFrame?: boolean }) =>
+        shouldLoad(request.url, request.isTopFrame !== false)
+      }
     />
   );
 }

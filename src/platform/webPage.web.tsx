@@ -44,7 +44,7 @@ export function WebPage({ source, onLoadStart, shouldLoad = allowAll, style, tes
       'click',
       (event) => {
         const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (link && !allowRef.current(link.href)) event.preventDefault();
+        if (link && !allowRef.current(link.href, true)) event.preventDefault();
       },
       true,
     );

@@ -11,10 +11,10 @@ type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /**
  * Navigates the way the app expects: a route already in the stack is returned to
- * (closing what lies above it, its params replaced); otherwise it is opened.
+ * (closing what lies above it, its params replaced, or merged when asked); otherwise it is opened.
  */
-export function navigateTo(navigation: Navigator, name: string, params?: object): void {
-  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+export function navigateTo(navigation: Navigator, name: string, params?: object, { merge = false } = {}): void {
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true, merge }));
 }
 
 /** The same from outside every navigator, through the container. */

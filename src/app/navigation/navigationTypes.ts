@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Bill } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
 
 /**
@@ -13,8 +14,10 @@ export type RootStackParamList = {
   [RouteNames.Register]: undefined;
   [RouteNames.TabBar]: NavigatorScreenParams<TabParamList> | undefined;
   [RouteNames.SelectMeter]: undefined;
-  // Opened from the dashboard without parameters.
-  [RouteNames.PaymentSelect]: undefined;
+  // The pay buttons open it without parameters; nothing reads the record.
+  [RouteNames.PaymentSelect]: PaymentSelectParams | undefined;
+  // Absent when a deep link opens it.
+  [RouteNames.PaymentInfo]: WebviewParams | undefined;
   [RouteNames.Profile]: undefined;
   [RouteNames.MyProfileEBill]: undefined;
   [RouteNames.BringAFriend]: undefined;
@@ -54,6 +57,17 @@ export type MeterReadingSuccessParams = {
 /** Why a reading was not taken. */
 export type MeterReadingFailureParams = {
   error: string;
+};
+
+/** Kept for callers that hand on the bill they were pressed for; the payment screens ignore it. */
+export type PaymentSelectParams = {
+  latestBill?: Bill;
+};
+
+/** A page of the account portal shown inside the app. */
+export type WebviewParams = {
+  /** The page's absolute address. */
+  url: string;
 };
 
 /** A downloaded invoice, handed whole to the viewer; nothing of it is kept on the device. */

@@ -85,7 +85,7 @@ async function showAnalysis(meter: MeterRecord, bills: Bill[]) {
   serve(server, { [billsPath(meter)]: billsAnswer(meter, bills) });
   const store = signedInStore(meter);
   renderScreens(store, { [RouteNames.MyBills]: BillsWithSheet });
-  await until(() => expect(server.requests).toHaveLength(1));
+  await until(() => expect(server.requestsTo(billsPath(meter))).toHaveLength(1));
   await answersLandedWithFakeTime(store);
   fireEvent.press(screen.getByTestId('bills-pills-1'));
   await until(() => expect(screen.getByTestId('bill-analysis-view')).toBeTruthy());
@@ -276,7 +276,7 @@ describe('BillAnalysis', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = signedInStore(electricityMeter);
     renderScreens(store, { [RouteNames.MyBills]: BillsWithSheet });
-    await until(() => expect(server.requests).toHaveLength(1));
+    await until(() => expect(server.requestsTo(billsPath(electricityMeter))).toHaveLength(1));
     await answersLandedWithFakeTime(store);
     fireEvent.press(screen.getByTestId('bills-pills-1'));
 

@@ -74,7 +74,7 @@ async function showHistory(bills: Bill[], meter = electricityMeter) {
   serve(server, { [billsPath(meter)]: billsAnswer(meter, bills) });
   const store = signedInStore(meter);
   const view = renderScreens(store, { [RouteNames.MyBills]: MyBillsScreen });
-  await until(() => expect(server.requests).toHaveLength(1));
+  await until(() => expect(server.requestsTo(billsPath(meter))).toHaveLength(1));
   await landed(store);
   fireEvent.press(screen.getByTestId('bills-pills-2'));
   await until(() => expect(screen.getByTestId('bill-history-view')).toBeTruthy());
@@ -106,7 +106,7 @@ describe('BillHistory', () => {
     serve(server, { [billsPath(electricityMeter)]: held.answer });
     const store = signedInStore(electricityMeter);
     renderScreens(store, { [RouteNames.MyBills]: MyBillsScreen });
-    await until(() => expect(server.requests).toHaveLength(1));
+    await until(() => expect(server.requestsTo(billsPath(electricityMeter))).toHaveLength(1));
     fireEvent.press(screen.getByTestId('bills-pills-2'));
     expect(screen.queryByTestId('bill-history-view')).toBeNull();
 

@@ -50,7 +50,7 @@ function BillsWithSheet() {
 async function showBills() {
   const store = signedInStore(electricityMeter);
   renderScreens(store, { [RouteNames.MyBills]: BillsWithSheet });
-  await until(() => expect(server.requests).toHaveLength(1));
+  await until(() => expect(server.requestsTo(billsPath(electricityMeter))).toHaveLength(1));
   await answersLandedWithFakeTime(store);
   return store;
 }
@@ -63,17 +63,16 @@ async function pill(index: number, shows: string) {
 }
 
 describe('MyBillsScreen', () => {
-  it('opens on the payments pill, whose view is not here yet, and shows the same bare panel for installments', async () => {
+  it('opens on the payments pill with its view, and shows the bare panel for installments', async () => {
     serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, bills) });
     await showBills();
-    const bare = () => {
-      expect(screen.getByTestId('bills-panel')).toBeTruthy();
-      expect(screen.queryByTestId('bill-analysis-view')).toBeNull();
-      expect(screen.queryByTestId('bill-history-view')).toBeNull();
-    };
-    bare();
+    expect(screen.getByTestId('bill-payment-view')).toBeTruthy();
+    await until(() => expect(screen.getByTestId('bill-tile-MAR')).toBeTruthy());
     fireEvent.press(screen.getByTestId('bills-pills-3'));
-    bare();
+    expect(screen.getByTestId('bills-panel')).toBeTruthy();
+    for (const view of ['bill-payment-view', 'bill-analysis-view', 'bill-history-view']) {
+      expect(screen.queryByTestId(view)).toBeNull();
+    }
   });
 
   it('keeps a chosen period across another pill and a spell out of focus, which loads the bills again', async () => {

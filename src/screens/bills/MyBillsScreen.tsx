@@ -2,8 +2,9 @@ import { MeterPillsScreen } from '@/screens/home/MeterPillsScreen';
 
 import { BillAnalysis } from './BillAnalysis';
 import { BillHistory } from './BillHistory';
+import { BillPayment } from './BillPayment';
 import { useBillHelper } from './useBillHelper';
-import { BILLS_VIEW_ANALYSIS, BILLS_VIEW_HISTORY, useMyBillsScreen } from './useMyBillsScreen';
+import { BILLS_VIEW_ANALYSIS, BILLS_VIEW_HISTORY, BILLS_VIEW_PAYMENTS, useMyBillsScreen } from './useMyBillsScreen';
 
 /** The Bills tab: the selected meter, the four pills and the view of the chosen one. */
 export function MyBillsScreen() {
@@ -28,7 +29,8 @@ export function MyBillsScreen() {
       selectedButtonIndex={selectedButtonIndex}
       setSelectedButtonIndex={setSelectedButtonIndex}
     >
-      {/* The payments and installments views come later; their pills show the bare panel. */}
+      {/* The installments view comes later; its pill shows the bare panel. */}
+      {selectedButtonIndex === BILLS_VIEW_PAYMENTS ? <BillPayment bills={bills} /> : null}
       {selectedButtonIndex === BILLS_VIEW_ANALYSIS ? (
         <BillAnalysis
           bills={bills}

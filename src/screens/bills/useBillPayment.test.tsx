@@ -74,7 +74,7 @@ describe('useBillPayment loading', () => {
     expect(held.current?.payments).toBeUndefined();
   });
 
-  it('follows a meter change while in focus, and keeps the list when the new meter’s load fails', async () => {
+  it('follows a meter change while in focus, and shows none of the old meter’s payments when the new one’s load fails', async () => {
     serve(server, {
       [paymentsPath(electricityMeter)]: paymentsAnswer([payment('P1', '2024-01-05')]),
       [paymentsPath(gasMeter)]: failure,
@@ -88,7 +88,7 @@ describe('useBillPayment loading', () => {
     });
     await waitFor(() => expect(server.requestsTo(paymentsPath(gasMeter))).toHaveLength(1));
     await answersLanded(store);
-    expect(ids(held.current?.payments)).toEqual(['P1']);
+    expect(held.current?.payments).toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith(expect.any(String), [{ id: 1, msg: 'Service unavailable' }]);
   });
 

@@ -6,17 +6,23 @@ import type { Bill, PaymentRecord } from '@/api/types';
 import type { RootNavigation } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
 import { useAppSelector } from '@/store/hooks';
+import { meterKey } from '@/utils/meterKey';
+
+type HeldPayments = { key: string; payments: PaymentRecord[] };
 
 /**
  * The card payments of the selected meter and the way into the payment flow, for the payments
- * view and the dashboard's pay button. Each holder loads on its own focus.
+ * view and the dashboard's pay button. Each holder loads on its own focus. The payments always
+ * belong to the selected meter: after a meter change they are absent until that meter's answer
+ * arrives, and a failed load keeps what the same meter's last answer gave.
  */
 export function useBillPayment() {
   const navigation = useNavigation<RootNavigation>();
   const selectedMeter = useAppSelector((state) => state.user.selectedMeter);
-  const [payments, setPayments] = useState<PaymentRecord[] | undefined>(undefined);
+  const [held, setHeld] = useState<HeldPayments | null>(null);
   const [loadPayments] = useLazyGetPaymentsQuery();
 
+  const key = meterKey(selectedMeter);
   const customerId = selectedMeter?.customer_id;
   const meterId = selectedMeter?.id;
   // Only the newest load may write: an answer for a meter left behind must not replace the list.
@@ -24,7 +30,7 @@ export function useBillPayment() {
 
   useFocusEffect(
     useCallback(() => {
-      if (customerId === undefined || meterId === undefined) {
+      if (key === undefined || customerId === undefined || meterId === undefined) {
         return;
       }
       const thisLoad = ++latestLoad.current;
@@ -33,13 +39,15 @@ export function useBillPayment() {
         .then(
           (list) => {
             if (thisLoad === latestLoad.current) {
-              setPayments(list);
+              setHeld({ key, payments: list });
             }
           },
           (errors: unknown) => console.warn('Loading the payments failed:', errors),
         );
-    }, [customerId, meterId, loadPayments]),
+    }, [key, customerId, meterId, loadPayments]),
   );
+
+  const payments = held !== null && held.key === key ? held.payments : undefined;
 
   // The payment screens work on the selected meter alone, so the bill goes no further.
   const onPayLatestBillPress = useCallback(

@@ -19,6 +19,8 @@ import { MeterReadingFailureScreen } from '@/screens/energy/MeterReadingFailureS
 import { MeterReadingsScreen } from '@/screens/energy/MeterReadingsScreen';
 import { MeterReadingSuccessScreen } from '@/screens/energy/MeterReadingSuccessScreen';
 import { MeterReadingTooltip } from '@/screens/energy/MeterReadingTooltip';
+import { PaymentSelectScreen } from '@/screens/payment/PaymentSelectScreen';
+import { WebviewScreen } from '@/screens/profile/WebviewScreen';
 
 import { CustomersFailureBanner } from './CustomersFailureBanner';
 import { SelectMeterScreen } from './SelectMeterScreen';
@@ -53,6 +55,16 @@ const SIGNED_IN_ROUTES: SignedInRoute[] = [
     key: 'SelectMeter',
     component: SelectMeterScreen,
     options: ({ modalTopbarOptionsSand, t }) => titled(modalTopbarOptionsSand, t('screen_title_select_meter')),
+  },
+  {
+    key: 'PaymentSelect',
+    component: PaymentSelectScreen,
+    options: ({ modalTopbarOptionsSand, t }) => titled(modalTopbarOptionsSand, t('screen_title_payment')),
+  },
+  {
+    key: 'PaymentInfo',
+    component: WebviewScreen,
+    options: ({ modalTopbarOptionsSand, t }) => titled(modalTopbarOptionsSand, t('screen_title_payment_types')),
   },
   {
     key: 'PdfViewer',
