@@ -178,6 +178,13 @@ const FAQS: Record<Lang, { title: string; intro: string; groups: { name: string;
   },
 };
 
+// The one link of the help page that leaves the portal, so that the app's web view can be seen
+// handing it to the browser.
+const LIVEPAY_PAGE: Record<Lang, { href: string; text: string }> = {
+  el: { href: 'https://www.livepay.gr/el/payments/lumeva/', text: 'Μετάβαση στο LivePay' },
+  en: { href: 'https://www.livepay.gr/en/payments/lumeva/', text: 'Go to LivePay' },
+};
+
 const PAYMENT_HELP: Record<Lang, { title: string; intro: string; items: QA[]; footer: string }> = {
   el: {
     title: 'Τρόποι πληρωμής',
@@ -252,10 +259,12 @@ function paymentHelpPage(lang: Lang): string {
   const items = help.items
     .map((i) => `<div class="card"><strong>${escapeHtml(i.q)}</strong><p class="muted">${escapeHtml(i.a)}</p></div>`)
     .join('\n');
+  const link = LIVEPAY_PAGE[lang];
+  const livepay = `<p><a id="livepay-link" href="${escapeHtml(link.href)}">${escapeHtml(link.text)}</a></p>`;
   return page(
     lang,
     help.title,
-    `<header><h1>${escapeHtml(help.title)}</h1><p>${escapeHtml(help.intro)}</p></header>\n<main>\n${items}\n<p class="muted">${escapeHtml(help.footer)}</p>\n</main>`,
+    `<header><h1>${escapeHtml(help.title)}</h1><p>${escapeHtml(help.intro)}</p></header>\n<main>\n${items}\n${livepay}\n<p class="muted">${escapeHtml(help.footer)}</p>\n</main>`,
   );
 }
 
