@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
 import { renderSignedInApp } from '@test/renderSignedInApp';
@@ -37,8 +37,15 @@ afterEach(async () => {
   await act(() => changeLanguage('el'));
 });
 
+/** The whole signed-in app, once the customers answer has selected a meter. */
+async function renderApp() {
+  const store = await renderSignedInApp();
+  mountedStore = store;
+  await waitFor(() => expect(store.getState().user.selectedMeter?.id).toBe('E1'));
+}
+
 async function openPaymentSelect() {
-  mountedStore = await renderSignedInApp();
+  await renderApp();
   act(() => navigateFromRoot(RouteNames.PaymentSelect));
   await screen.findByTestId('payment-select-screen');
 }
@@ -86,7 +93,7 @@ describe('portal page screen', () => {
   const helpPage = () => `${AppConfig.BASE_URL}/m/el/help-group/payments`;
 
   async function openPage(params?: object) {
-    mountedStore = await renderSignedInApp();
+    await renderApp();
     act(() => navigateFromRoot(RouteNames.PaymentInfo, params));
     await screen.findByText(elTranslations.screen_title_payment_types);
   }
