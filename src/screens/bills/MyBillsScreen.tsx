@@ -2,8 +2,9 @@ import { MeterPillsScreen } from '@/screens/home/MeterPillsScreen';
 
 import { BillAnalysis } from './BillAnalysis';
 import { BillHistory } from './BillHistory';
+import { Installments } from './Installments';
 import { useBillHelper } from './useBillHelper';
-import { BILLS_VIEW_ANALYSIS, BILLS_VIEW_HISTORY, useMyBillsScreen } from './useMyBillsScreen';
+import { BILLS_VIEW_ANALYSIS, BILLS_VIEW_HISTORY, BILLS_VIEW_INSTALLMENTS, useMyBillsScreen } from './useMyBillsScreen';
 
 /** The Bills tab: the selected meter, the four pills and the view of the chosen one. */
 export function MyBillsScreen() {
@@ -28,7 +29,7 @@ export function MyBillsScreen() {
       selectedButtonIndex={selectedButtonIndex}
       setSelectedButtonIndex={setSelectedButtonIndex}
     >
-      {/* The payments and installments views come later; their pills show the bare panel. */}
+      {/* The payments view comes later; its pill shows the bare panel. */}
       {selectedButtonIndex === BILLS_VIEW_ANALYSIS ? (
         <BillAnalysis
           bills={bills}
@@ -40,6 +41,7 @@ export function MyBillsScreen() {
         />
       ) : null}
       {selectedButtonIndex === BILLS_VIEW_HISTORY ? <BillHistory bills={bills} /> : null}
+      {selectedButtonIndex === BILLS_VIEW_INSTALLMENTS ? <Installments meter={selectedMeter} /> : null}
     </MeterPillsScreen>
   );
 }
