@@ -63,17 +63,14 @@ async function pill(index: number, shows: string) {
 }
 
 describe('MyBillsScreen', () => {
-  it('opens on the payments pill, whose view is not here yet, and shows the same bare panel for installments', async () => {
+  it('opens on the payments pill, whose view is not here yet, and shows the installments view on the last pill', async () => {
     serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, bills) });
     await showBills();
-    const bare = () => {
-      expect(screen.getByTestId('bills-panel')).toBeTruthy();
-      expect(screen.queryByTestId('bill-analysis-view')).toBeNull();
-      expect(screen.queryByTestId('bill-history-view')).toBeNull();
-    };
-    bare();
-    fireEvent.press(screen.getByTestId('bills-pills-3'));
-    bare();
+    expect(screen.getByTestId('bills-panel')).toBeTruthy();
+    expect(screen.queryByTestId('bill-analysis-view')).toBeNull();
+    expect(screen.queryByTestId('bill-history-view')).toBeNull();
+    expect(screen.queryByTestId('installments-first-step')).toBeNull();
+    await pill(3, 'installments-first-step');
   });
 
   it('keeps a chosen period across another pill and a spell out of focus, which loads the bills again', async () => {
