@@ -268,13 +268,10 @@ describe('Installments', () => {
 
   it('starts afresh, unticked, after a spell out of focus, and drops the answer asked before it', async () => {
     const late = heldReply(offered(threePlans));
-    let answers = [offered(threePlans), late] as { answer?: () => Promise<Reply> }[];
-    await showInstallments(electricityMeter, {
-      [eligibilityPath(electricityMeter)]: () => {
-        const [next, ...rest] = answers;
-        answers = rest;
-        return next?.answer ? next.answer() : (next as Reply);
-      },
+    // The second question is held; every other one is answered at once.
+    const answers: (() => Reply | Promise<Reply>)[] = [() => offered(threePlans), late.answer];
+    const { store } = await showInstallments(electricityMeter, {
+      [eligibilityPath(electricityMeter)]: () => (answers.shift() ?? (() => offered(threePlans)))(),
     });
     await apply();
     await screen.findByTestId('installments-plan-form');
@@ -288,12 +285,12 @@ describe('Installments', () => {
     await apply();
     await waitFor(() => expect(server.requestsTo(eligibilityPath(electricityMeter))).toHaveLength(2));
     await cover();
-    late.release();
     await uncover();
-    await waitFor(() => expect(screen.getByTestId('installments-first-step')).toBeOnTheScreen());
+    late.release();
+    await answersLanded(store);
+    expect(screen.getByTestId('installments-first-step')).toBeOnTheScreen();
     expect(screen.queryByTestId('installments-plan-form')).toBeNull();
 
-    answers = [offered(threePlans)];
     await apply();
     await screen.findByTestId('installments-plan-form');
     expect(submitEnabled()).toBe(false);
