@@ -7,13 +7,17 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * library's (appIcons.test.ts holds them to it). A new glyph goes in its map.
  */
 const IONICONS_GLYPHS = {
+  add: 0xf103,
   'arrow-back': 0xf127,
   checkmark: 0xf21d,
   close: 0xf24a,
   'information-circle-outline': 0xf399,
+  remove: 0xf520,
 } as const;
 
 const MATERIAL_COMMUNITY_GLYPHS = {
+  'calendar-plus': 0xf00f3,
+  'clipboard-check-outline': 0xf08a8,
   'close-box-multiple-outline': 0xf0c5e,
   'credit-card-lock-outline': 0xf18e8,
   'email-fast-outline': 0xf1870,

@@ -26,6 +26,8 @@ export type RootStackParamList = {
   [RouteNames.MeterReadingSuccess]: MeterReadingSuccessParams | undefined;
   [RouteNames.MeterReadingFailure]: MeterReadingFailureParams | undefined;
   [RouteNames.PdfViewer]: PdfViewerParams | undefined;
+  [RouteNames.InstallmentsSuccess]: undefined;
+  [RouteNames.InstallmentsFailure]: undefined;
 };
 
 /** The tabs of the tab bar; each is a stack of one screen, and none takes parameters. */

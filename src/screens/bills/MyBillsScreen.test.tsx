@@ -63,13 +63,12 @@ async function pill(index: number, shows: string) {
 }
 
 describe('MyBillsScreen', () => {
-  it('opens on the payments pill with its view, and shows the bare panel for installments', async () => {
+  it('opens on the payments pill with its view, and shows the installments view on the last pill', async () => {
     serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, bills) });
     await showBills();
     expect(screen.getByTestId('bill-payment-view')).toBeTruthy();
     await until(() => expect(screen.getByTestId('bill-tile-MAR')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('bills-pills-3'));
-    expect(screen.getByTestId('bills-panel')).toBeTruthy();
+    await pill(3, 'installments-first-step');
     for (const view of ['bill-payment-view', 'bill-analysis-view', 'bill-history-view']) {
       expect(screen.queryByTestId(view)).toBeNull();
     }

@@ -3,8 +3,15 @@ import { MeterPillsScreen } from '@/screens/home/MeterPillsScreen';
 import { BillAnalysis } from './BillAnalysis';
 import { BillHistory } from './BillHistory';
 import { BillPayment } from './BillPayment';
+import { Installments } from './Installments';
 import { useBillHelper } from './useBillHelper';
-import { BILLS_VIEW_ANALYSIS, BILLS_VIEW_HISTORY, BILLS_VIEW_PAYMENTS, useMyBillsScreen } from './useMyBillsScreen';
+import {
+  BILLS_VIEW_ANALYSIS,
+  BILLS_VIEW_HISTORY,
+  BILLS_VIEW_INSTALLMENTS,
+  BILLS_VIEW_PAYMENTS,
+  useMyBillsScreen,
+} from './useMyBillsScreen';
 
 /** The Bills tab: the selected meter, the four pills and the view of the chosen one. */
 export function MyBillsScreen() {
@@ -29,7 +36,6 @@ export function MyBillsScreen() {
       selectedButtonIndex={selectedButtonIndex}
       setSelectedButtonIndex={setSelectedButtonIndex}
     >
-      {/* The installments view comes later; its pill shows the bare panel. */}
       {selectedButtonIndex === BILLS_VIEW_PAYMENTS ? <BillPayment bills={bills} /> : null}
       {selectedButtonIndex === BILLS_VIEW_ANALYSIS ? (
         <BillAnalysis
@@ -42,6 +48,7 @@ export function MyBillsScreen() {
         />
       ) : null}
       {selectedButtonIndex === BILLS_VIEW_HISTORY ? <BillHistory bills={bills} /> : null}
+      {selectedButtonIndex === BILLS_VIEW_INSTALLMENTS ? <Installments meter={selectedMeter} /> : null}
     </MeterPillsScreen>
   );
 }

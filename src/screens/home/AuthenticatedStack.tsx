@@ -14,6 +14,8 @@ import { BringAFriendHeader } from '@/screens/bringAFriend/BringAFriendHeader';
 import { BringAFriendInvitationSendScreen } from '@/screens/bringAFriend/BringAFriendInvitationSendScreen';
 import { BringAFriendRedeemScreen } from '@/screens/bringAFriend/BringAFriendRedeemScreen';
 import { BringAFriendScreen } from '@/screens/bringAFriend/BringAFriendScreen';
+import { InstallmentsFailureScreen } from '@/screens/bills/InstallmentsFailureScreen';
+import { InstallmentsSuccessScreen } from '@/screens/bills/InstallmentsSuccessScreen';
 import { PdfViewerScreen } from '@/screens/bills/PdfViewerScreen';
 import { MeterReadingFailureScreen } from '@/screens/energy/MeterReadingFailureScreen';
 import { MeterReadingsScreen } from '@/screens/energy/MeterReadingsScreen';
@@ -86,6 +88,8 @@ const SIGNED_IN_ROUTES: SignedInRoute[] = [
   },
   { key: 'MeterReadingSuccess', component: MeterReadingSuccessScreen },
   { key: 'MeterReadingFailure', component: MeterReadingFailureScreen },
+  { key: 'InstallmentsSuccess', component: InstallmentsSuccessScreen },
+  { key: 'InstallmentsFailure', component: InstallmentsFailureScreen },
   {
     key: 'BringAFriend',
     component: BringAFriendScreen,
