@@ -15,6 +15,7 @@ const IONICONS_GLYPHS = {
 
 const MATERIAL_COMMUNITY_GLYPHS = {
   'close-box-multiple-outline': 0xf0c5e,
+  'credit-card-lock-outline': 0xf18e8,
   'email-fast-outline': 0xf1870,
 } as const;
 

@@ -15,6 +15,11 @@ export type RootStackParamList = {
   [RouteNames.SelectMeter]: undefined;
   // Opened from the dashboard without parameters.
   [RouteNames.PaymentSelect]: undefined;
+  // The form works from a link as well; the card page and the result screens take what they need from the store.
+  [RouteNames.PaymentData]: undefined;
+  [RouteNames.Payment]: PaymentParams | undefined;
+  [RouteNames.PaymentSuccess]: undefined;
+  [RouteNames.PaymentFailure]: undefined;
   [RouteNames.Profile]: undefined;
   [RouteNames.MyProfileEBill]: undefined;
   [RouteNames.BringAFriend]: undefined;
@@ -64,6 +69,15 @@ export type PdfViewerParams = {
   name: string;
   /** The bill's issue date as day/month/year. */
   title: string;
+};
+
+/** What the payment data form hands to the card payment page; nothing of it is stored. */
+export type PaymentParams = {
+  /** As typed, its first "," turned into ".": "12.5", "007". */
+  amount: string;
+  email: string;
+  /** Ten digits. */
+  phone: string;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList & string> = NativeStackScreenProps<
