@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
@@ -12,6 +12,14 @@ export function PaymentFailureScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { colors } = useTheme();
+  const onDone = () => {
+    if (navigation.getState()?.routes.some((route) => route.name === RouteNames.PaymentData)) {
+      navigateTo(navigation, RouteNames.PaymentData);
+    } else {
+      // Opened by a link: a new form takes this screen's place, so that back leaves the flow.
+      navigation.dispatch(StackActions.replace(RouteNames.PaymentData));
+    }
+  };
   return (
     <PaymentResult
       testID="payment-failure"
@@ -20,7 +28,7 @@ export function PaymentFailureScreen() {
       title={t('bill_payment_failure_title')}
       text={t('bill_payment_failure_text')}
       buttonTitle={t('bill_payment_done_label')}
-      onDone={() => navigateTo(navigation, RouteNames.PaymentData)}
+      onDone={onDone}
     />
   );
 }

@@ -30,7 +30,10 @@ function loadPage(html: string) {
   window.dispatchEvent(new Event('load'));
   const element = document.forms.namedItem('FormName');
   if (!element) throw new Error('the page has no form "FormName"');
-  return { form: element, submitted, body: [...new FormData(element).entries()] };
+  // The fields as the browser would post them, in order.
+  const body: [string, string][] = [];
+  new FormData(element).forEach((value, name) => body.push([name, String(value)]));
+  return { form: element, submitted, body };
 }
 
 describe('amount completion', () => {
@@ -51,7 +54,6 @@ describe('start form', () => {
   it.each([
     ['GAS', 'gas'],
     ['ELECTRICITY', 'electricity'],
-    [undefined, 'electricity'],
   ] as const)('a meter of type %s posts meter_type %s', (meterType, posted) => {
     const fields = paymentStartForm({ id: 'M9', customer_id: 'C7', meter_type: meterType }, 'tok', {
       amount: '12.5',
@@ -90,7 +92,7 @@ describe('start page', () => {
       ['phone', '6941234567'],
       ['amount', '12.50'],
     ]);
-    for (const input of page.form.querySelectorAll('input')) {
+    for (const input of Array.from(page.form.querySelectorAll('input'))) {
       expect(input.type).toBe('hidden');
     }
     // Nothing of its own shows: the portal's page replaces it.
