@@ -3,7 +3,9 @@
  * from the page. dev-portal's flow has a card page between the start and the outcome, so two
  * steps are timed and added up: "Make payment" until the card page's form is in the web view,
  * against the start form's post; and the card page's "Pay" until the success screen is laid
- * out, against the card form's post (its redirect to the success page followed).
+ * out, against the card form's post (its redirect to the success page followed). The first step
+ * is also timed against the start form posted into a bare frame, which shows what the app adds
+ * (the screen and the generated page) beside what any page in a frame costs.
  */
 import type { Browser, Page } from '@playwright/test';
 
@@ -59,14 +61,16 @@ function timePay(page: Page): Promise<number> {
   return page.evaluate(
     ({ frameSelector, card }) =>
       new Promise<number>((resolve, reject) => {
+        // No named helpers in here: tsx would wrap them in a function the page lacks.
         const doc = document.querySelector<HTMLIFrameElement>(frameSelector)?.contentDocument;
-        const field = (id: string, value: string) => {
-          const input = doc?.getElementById(id) as HTMLInputElement | null;
-          if (input) input.value = value;
-        };
-        field('card-number', card.number);
-        field('card-expiry', card.expiry);
-        field('card-cvc', card.cvc);
+        for (const [id, value] of [
+          ['card-number', card.number],
+          ['card-expiry', card.expiry],
+          ['card-cvc', card.cvc],
+        ]) {
+          const input = doc?.getElementById(id ?? '') as HTMLInputElement | null;
+          if (input) input.value = value ?? '';
+        }
         const button = doc?.getElementById('pay-button');
         if (!button) {
           reject(new Error('no card page'));
@@ -96,10 +100,8 @@ function timeDirect(page: Page): Promise<[number, number]> {
       }
     ).__lumeva?.getState();
     if (!state) throw new Error('the test harness is missing from this build');
-    const post = (path: string, fields: Record<string, string>) =>
-      fetch(path, { method: 'POST', body: new URLSearchParams(fields) }).then((answer) => answer.text());
     const started = performance.now();
-    const cardPage = await post('/m/payment/request', {
+    const startForm = new URLSearchParams({
       customer_id: state.user.selectedMeter.customer_id,
       meter_id: state.user.selectedMeter.id,
       meter_type: 'electricity',
@@ -109,12 +111,78 @@ function timeDirect(page: Page): Promise<[number, number]> {
       phone: '6941234567',
       amount: '1.00',
     });
+    const cardPage = await (await fetch('/m/payment/request', { method: 'POST', body: startForm })).text();
     const start = performance.now() - started;
     const session = /name="session" value="([^"]+)"/.exec(cardPage)?.[1] ?? '';
     const paying = performance.now();
-    await post('/m/payment/pay', { session, card_number: card.number, card_expiry: card.expiry, card_cvc: card.cvc });
+    const cardForm = new URLSearchParams({
+      session,
+      card_number: card.number,
+      card_expiry: card.expiry,
+      card_cvc: card.cvc,
+    });
+    await (await fetch('/m/payment/pay', { method: 'POST', body: cardForm })).text();
     return [start, performance.now() - paying] as [number, number];
   }, CARD);
+}
+
+/**
+ * The start form posted by the page itself into a bare frame, outside the app: what showing the
+ * portal's answer as a page costs the browser, with no screen and no generated page.
+ */
+function timeFramePost(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const state = (
+          globalThis as {
+            __lumeva?: {
+              getState: () => { user: { token: string; selectedMeter: { id: string; customer_id: string } } };
+            };
+          }
+        ).__lumeva?.getState();
+        if (!state) {
+          reject(new Error('the test harness is missing from this build'));
+          return;
+        }
+        const frame = document.createElement('iframe');
+        frame.name = 'bare-payment-frame';
+        frame.style.cssText = 'position:fixed;left:0;top:0;width:390px;height:600px;border:0';
+        document.body.appendChild(frame);
+        const form = document.createElement('form');
+        form.method = 'POST';
+        form.action = '/m/payment/request';
+        form.target = frame.name;
+        for (const [name, value] of Object.entries({
+          customer_id: state.user.selectedMeter.customer_id,
+          meter_id: state.user.selectedMeter.id,
+          meter_type: 'electricity',
+          source: 'mobile',
+          token: state.user.token,
+          email: 'maria@lumeva.test',
+          phone: '6941234567',
+          amount: '1.00',
+        })) {
+          const input = document.createElement('input');
+          input.type = 'hidden';
+          input.name = name;
+          input.value = value;
+          form.appendChild(input);
+        }
+        document.body.appendChild(form);
+        const start = performance.now();
+        frame.addEventListener('load', () => {
+          const card = frame.contentDocument?.getElementById('card-number');
+          if (!card) return;
+          card.getBoundingClientRect();
+          const time = performance.now() - start;
+          frame.remove();
+          form.remove();
+          resolve(time);
+        });
+        form.submit();
+      }),
+  );
 }
 
 /** Report lines for a card payment through the app against the bare posts. */
@@ -124,12 +192,14 @@ export async function cardPaymentReport(browser: Browser, portal: Portal, url: s
   await page.getByTestId('tab-home').waitFor();
   const app = { start: [] as number[], pay: [] as number[], total: [] as number[] };
   const direct = { start: [] as number[], pay: [] as number[], total: [] as number[] };
+  const framed: number[] = [];
   const round = async () => {
     await openForm(page);
     const start = await timeStart(page);
     const pay = await timePay(page);
     const [directStart, directPay] = await timeDirect(page);
-    return { start, pay, directStart, directPay };
+    const frame = await timeFramePost(page);
+    return { start, pay, directStart, directPay, frame };
   };
   // A warm-up, then each round times both, so that a slow moment of the machine falls on both.
   await round();
@@ -141,6 +211,7 @@ export async function cardPaymentReport(browser: Browser, portal: Portal, url: s
     direct.start.push(times.directStart);
     direct.pay.push(times.directPay);
     direct.total.push(times.directStart + times.directPay);
+    framed.push(times.frame);
   }
   await page.context().close();
   portal.state.reset();
@@ -151,5 +222,7 @@ export async function cardPaymentReport(browser: Browser, portal: Portal, url: s
     line('"Make payment" to the card page:', app.start, direct.start),
     line('card "Pay" to the success screen:', app.pay, direct.pay),
     line('both steps:                     ', app.total, direct.total),
+    // What the app itself adds to the first step, beside the browser's own cost of showing a page.
+    line('"Make payment" to the card page against a bare frame post:', app.start, framed),
   ];
 }
