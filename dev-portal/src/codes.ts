@@ -10,8 +10,14 @@ export const RESET_CODE = '24680';
 
 export const DEV_CODES = { sms: SMS_CODE, email: EMAIL_CODE, reset: RESET_CODE } as const;
 
-/** Cards of the card payment page: the first is approved, every other card is declined. */
+/**
+ * Cards of the card payment page: the first is approved, every other card is declined. The test
+ * acquirer also declines every amount whose cents are 13 (12.13, 0.13), whatever the card.
+ */
 export const TEST_CARDS = {
   success: '4242424242424242',
   declined: '4000000000000002',
 } as const;
+
+/** The cents of an amount that the test acquirer always declines. */
+export const DECLINED_CENTS = 13;

@@ -4,7 +4,7 @@
 
 import { builtInCatalogue } from '../../src/localization/catalogue';
 
-import { TEST_CARDS } from './codes';
+import { DECLINED_CENTS, TEST_CARDS } from './codes';
 import { escapeHtml } from './http';
 import { accountForAccessToken, customersOf, randomToken, type PaymentSession, type PortalState } from './state';
 import type { Lang } from './validation';
@@ -489,8 +489,9 @@ function paymentPay(state: PortalState, form: Record<string, string>, lang: Lang
     };
   }
   state.paymentSessions.delete(sessionId);
-  // Only the success test card is approved; every other card is declined by the test acquirer.
-  if (number !== TEST_CARDS.success) return { http: 303, redirect: '/m/payment/failure' };
+  // Only the success test card is approved, and never for an amount ending in .13.
+  const declinedAmount = Math.round(session.amount * 100) % 100 === DECLINED_CENTS;
+  if (number !== TEST_CARDS.success || declinedAmount) return { http: 303, redirect: '/m/payment/failure' };
   capturePayment(state, session);
   return { http: 303, redirect: '/m/payment/success' };
 }

@@ -484,17 +484,20 @@ describe('card payment', () => {
       .filter((b) => !b.is_paid)
       .sort((a, b) => a.bill_date.localeCompare(b.bill_date));
 
+  // Enough for the oldest unpaid bill only, or that much with 13 cents, which is always declined.
+  const exact = (total: number) => total;
+  const thirteenCents = (total: number) => Math.floor(total) + 1.13;
   it.each([
-    ['an approved card', TEST_CARDS.success, '/m/payment/success', 1],
-    ['a declined card', TEST_CARDS.declined, '/m/payment/failure', 0],
-  ])('with %s', async (_label, card, landing, billsSettled) => {
+    ['an approved card', TEST_CARDS.success, exact, '/m/payment/success', 1],
+    ['a declined card', TEST_CARDS.declined, exact, '/m/payment/failure', 0],
+    ['an approved card and an amount ending in .13', TEST_CARDS.success, thirteenCents, '/m/payment/failure', 0],
+  ])('with %s', async (_label, card, amountFor, landing, billsSettled) => {
     const { token } = await signIn();
     const balance = Number(nightMeter()?.meter_balance);
     const paymentsBefore = portal.state.data.payments[NIGHT_METER]?.length;
     const [oldest, ...rest] = unpaidBills();
     expect(rest.length).toBeGreaterThan(0);
-    // Enough for the oldest unpaid bill only.
-    const amount = Number(oldest?.bill_total);
+    const amount = amountFor(Number(oldest?.bill_total));
 
     const page = await fetch(
       `${base}/m/payment/request`,
@@ -527,6 +530,31 @@ describe('card payment', () => {
     expect(payments.slice(paymentsBefore)).toEqual(
       billsSettled ? [expect.objectContaining({ status: 'captured', order_amount: amount })] : [],
     );
+  });
+  it.each([
+    [
+      'a JSON body',
+      (fields: Record<string, string>) => ({
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fields),
+      }),
+    ],
+    ['a form without the right token', (fields: Record<string, string>) => form({ ...fields, token: 'not-a-token' })],
+  ])('refuses to start a payment from %s', async (_label, post) => {
+    const { token } = await signIn();
+    const fields = {
+      customer_id: MASTER,
+      meter_id: NIGHT_METER,
+      meter_type: 'electricity',
+      source: 'mobile',
+      token,
+      email: MARIA.email,
+      phone: '6941234567',
+      amount: '10.00',
+    };
+    const page = await fetch(`${base}/m/payment/request`, { method: 'POST', ...post(fields) });
+    expect(page.status).toBe(401);
+    expect(await page.text()).not.toContain('id="card-number"');
   });
 });
 

@@ -172,8 +172,8 @@ export function createPortal(options: PortalOptions = {}): Portal {
 
   function handlePage(req: Req, res: Res, rest: string, body: ParsedBody): void {
     const segments = decodeSegments(rest) ?? [];
-    const raw = body.kind === 'form' || body.kind === 'json' ? body.value : {};
-    const form = isRecord(raw) ? Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, String(v ?? '')])) : {};
+    // The pages take what a browser posts, an URL-encoded form; a JSON body counts as no form at all.
+    const form = body.kind === 'form' ? body.value : {};
     const accept = req.headers['accept-language'];
     const answer = answerPage(state, {
       method: req.method ?? 'GET',

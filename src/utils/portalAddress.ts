@@ -5,11 +5,20 @@ import { AppConfig } from '@/api/config';
 // after a look-alike host can pass for it.
 const HTTP_ORIGIN = /^(https?):\/\/([^/?#@\\\s]+)(?=[/?#]|$)/i;
 
-/** "scheme://host[:port]" in lower case, or none for an address that is not plain http(s). */
+const DEFAULT_PORTS: Record<string, string> = { http: ':80', https: ':443' };
+
+/**
+ * "scheme://host[:port]" in lower case, the scheme's own port left out, or none for an address
+ * that is not plain http(s).
+ */
 export function originOf(address: string): string | undefined {
   const match = HTTP_ORIGIN.exec(address);
   if (!match) return undefined;
-  return `${match[1]}://${match[2]}`.toLowerCase();
+  const scheme = (match[1] ?? '').toLowerCase();
+  const authority = (match[2] ?? '').toLowerCase();
+  const ownPort = DEFAULT_PORTS[scheme] ?? '';
+  const host = ownPort && authority.endsWith(ownPort) ? authority.slice(0, -ownPort.length) : authority;
+  return `${scheme}://${host}`;
 }
 
 /** Whether an address is a page of the account portal, the origin of `BASE_URL`. */

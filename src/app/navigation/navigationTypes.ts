@@ -18,6 +18,11 @@ export type RootStackParamList = {
   [RouteNames.PaymentSelect]: PaymentSelectParams | undefined;
   // Absent when a deep link opens it.
   [RouteNames.PaymentInfo]: WebviewParams | undefined;
+  // The form works from a link as well; the card page and the result screens take what they need from the store.
+  [RouteNames.PaymentData]: undefined;
+  [RouteNames.Payment]: PaymentParams | undefined;
+  [RouteNames.PaymentSuccess]: undefined;
+  [RouteNames.PaymentFailure]: undefined;
   [RouteNames.Profile]: undefined;
   [RouteNames.MyProfileEBill]: undefined;
   [RouteNames.BringAFriend]: undefined;
@@ -80,6 +85,15 @@ export type PdfViewerParams = {
   name: string;
   /** The bill's issue date as day/month/year. */
   title: string;
+};
+
+/** What the payment data form hands to the card payment page; nothing of it is stored. */
+export type PaymentParams = {
+  /** As typed, its first "," turned into ".": "12.5", "007". */
+  amount: string;
+  email: string;
+  /** Ten digits. */
+  phone: string;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList & string> = NativeStackScreenProps<

@@ -17,6 +17,10 @@ import { BringAFriendScreen } from '@/screens/bringAFriend/BringAFriendScreen';
 import { InstallmentsFailureScreen } from '@/screens/bills/InstallmentsFailureScreen';
 import { InstallmentsSuccessScreen } from '@/screens/bills/InstallmentsSuccessScreen';
 import { PdfViewerScreen } from '@/screens/bills/PdfViewerScreen';
+import { PaymentDataScreen } from '@/screens/payment/PaymentDataScreen';
+import { PaymentFailureScreen } from '@/screens/payment/PaymentFailureScreen';
+import { PaymentScreen } from '@/screens/payment/PaymentScreen';
+import { PaymentSuccessScreen } from '@/screens/payment/PaymentSuccessScreen';
 import { MeterReadingFailureScreen } from '@/screens/energy/MeterReadingFailureScreen';
 import { MeterReadingsScreen } from '@/screens/energy/MeterReadingsScreen';
 import { MeterReadingSuccessScreen } from '@/screens/energy/MeterReadingSuccessScreen';
@@ -102,6 +106,15 @@ const SIGNED_IN_ROUTES: SignedInRoute[] = [
     // A fixed title, the same in both languages.
     options: ({ modalTopbarOptionsSand }) => titled(modalTopbarOptionsSand, 'Redeem'),
   },
+  // The card payment: the form, the portal's page, and its two outcomes.
+  {
+    key: 'PaymentData',
+    component: PaymentDataScreen,
+    options: ({ modalTopbarOptionsSand, t }) => titled(modalTopbarOptionsSand, t('screen_title_payment')),
+  },
+  { key: 'Payment', component: PaymentScreen },
+  { key: 'PaymentSuccess', component: PaymentSuccessScreen },
+  { key: 'PaymentFailure', component: PaymentFailureScreen },
 ];
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

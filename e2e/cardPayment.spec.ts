@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { appState, portalRequests, resetPortal, signIn } from './portal';
+
+// The meter the sample account starts on, and its balance in dev-portal's sample data.
+const BALANCE = '162,95';
+const CARD = { holder: 'Maria Papadopoulou', number: '4242 4242 4242 4242', expiry: '12/40', cvc: '123' };
+
+test.beforeEach(async ({ request }) => {
+  await resetPortal(request);
+});
+
+async function openPaymentForm(page: Page): Promise<void> {
+  await signIn(page);
+  await expect.poll(async () => (await appState(page)).user.selectedMeter?.id).toBe('EL0010245A');
+  await page.evaluate(() =>
+    (globalThis as { __lumeva?: { openLink: (link: string) => void } }).__lumeva?.openLink(
+      'lumeva://Payment/PaymentData',
+    ),
+  );
+  await expect(page.getByTestId('payment-data-screen')).toBeVisible();
+}
+
+/** Types the contact details (and an amount, when given) and presses "Make payment". */
+async function makePayment(page: Page, amount?: string): Promise<void> {
+  await page.getByTestId('payment-data-email').fill('maria@lumeva.test');
+  await page.getByTestId('payment-data-phone').fill('6941234567');
+  if (amount !== undefined) await page.getByTestId('payment-data-amount').fill(amount);
+  await page.getByTestId('payment-data-pay').click();
+}
+
+/** Pays on dev-portal's card page inside the app's web view, showing `shown` as the amount. */
+async function payByCard(page: Page, shown: string): Promise<void> {
+  const card = page.frameLocator('[data-testid="payment-web-page-frame"]');
+  await expect(card.locator('#payment-amount')).toContainText(shown);
+  await card.locator('#card-holder').fill(CARD.holder);
+  await card.locator('#card-number').fill(CARD.number);
+  await card.locator('#card-expiry').fill(CARD.expiry);
+  await card.locator('#card-cvc').fill(CARD.cvc);
+  await card.locator('#pay-button').click();
+}
+
+test('the balance is paid by card and the flow closes on the Bills tab', async ({ page, request }) => {
+  await openPaymentForm(page);
+  await expect(page.getByTestId('payment-data-amount')).toHaveValue(BALANCE);
+  await expect(page.getByTestId('payment-data-pay')).toBeDisabled();
+  await makePayment(page);
+  await payByCard(page, BALANCE);
+
+  await expect(page.getByTestId('payment-success')).toBeVisible();
+  const [posted] = await portalRequests(request, '/payment/request', '/m');
+  const { token } = (await appState(page)).user;
+  expect(posted?.headers['content-type']).toContain('application/x-www-form-urlencoded');
+  // An object keeps the order of the posted fields.
+  expect(Object.entries(posted?.body as Record<string, string>)).toEqual([
+    ['customer_id', '100245'],
+    ['meter_id', 'EL0010245A'],
+    ['meter_type', 'electricity'],
+    ['source', 'mobile'],
+    ['token', token],
+    ['email', 'maria@lumeva.test'],
+    ['phone', '6941234567'],
+    ['amount', '162.95'],
+  ]);
+
+  await page.getByTestId('payment-success-done').click();
+  await expect(page.getByTestId('bills-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-bills')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('payment-success')).toHaveCount(0);
+  await expect(page.getByTestId('payment-data-screen')).toHaveCount(0);
+});
+
+test('an amount the portal declines ends on the failure screen, which returns to the form as typed', async ({
+  page,
+}) => {
+  await openPaymentForm(page);
+  await makePayment(page, '12,13');
+  await payByCard(page, '12,13');
+
+  await expect(page.getByTestId('payment-failure')).toBeVisible();
+  await page.getByTestId('payment-failure-done').click();
+  await expect(page.getByTestId('payment-data-screen')).toBeVisible();
+  await expect(page.getByTestId('payment-data-email')).toHaveValue('maria@lumeva.test');
+  await expect(page.getByTestId('payment-data-phone')).toHaveValue('6941234567');
+  await expect(page.getByTestId('payment-data-amount')).toHaveValue('12,13');
+  await expect(page.getByTestId('payment-data-pay')).toBeEnabled();
+
+  // A second try with another amount goes through.
+  await makePayment(page, '12,14');
+  await payByCard(page, '12,14');
+  await expect(page.getByTestId('payment-success')).toBeVisible();
+});
