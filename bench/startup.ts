@@ -16,6 +16,7 @@ import { findChromium } from '../scripts/chromium';
 
 import { compositionOf, compositionTable } from './bundleComposition';
 import { billHistoryReport } from './billHistory';
+import { cardPaymentReport } from './cardPayment';
 import { chartRenderReport } from './charts';
 import { invoiceViewerReport } from './invoiceViewer';
 import { median } from './pageTiming';
@@ -146,6 +147,7 @@ async function main() {
   const charts = await chartRenderReport(browser, app, `http://127.0.0.1:${servedApp}/`);
   const history = await billHistoryReport(browser, app, `http://127.0.0.1:${servedApp}/`);
   const invoices = await invoiceViewerReport(browser, app, `http://127.0.0.1:${servedApp}/`);
+  const payments = await cardPaymentReport(browser, app, `http://127.0.0.1:${servedApp}/`);
   await browser.close();
   await app.close();
   await baseline.close();
@@ -197,6 +199,7 @@ async function main() {
     ...charts,
     ...history,
     ...invoices,
+    ...payments,
   ];
   process.stdout.write(`\n${report.join('\n')}\n\n`);
 }

@@ -40,8 +40,15 @@ async function payByCard(page: Page, shown: string): Promise<void> {
   await card.locator('#pay-button').click();
 }
 
-test('the balance is paid by card and the flow closes on the Bills tab', async ({ page, request }) => {
-  await openPaymentForm(page);
+test('"Pay now" on the dashboard pays the balance by card, and the flow closes on the Bills tab', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.getByTestId('dashboard-pay-button').click();
+  await expect(page.getByTestId('payment-select-screen')).toBeVisible();
+  await page.getByTestId('payment-select-card').click();
+  await expect(page.getByTestId('payment-data-screen')).toBeVisible();
   await expect(page.getByTestId('payment-data-amount')).toHaveValue(BALANCE);
   await expect(page.getByTestId('payment-data-pay')).toBeDisabled();
   await makePayment(page);
