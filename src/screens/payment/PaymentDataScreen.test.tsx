@@ -7,7 +7,13 @@ import { whenLocalizationReady } from '@/localization/i18n';
 import { selectMeter } from '@/store/userSlice';
 
 import { PaymentDataScreen } from './PaymentDataScreen';
-import { amountParam, amountPrefill, isAmountValid, isEmailValid, isPhoneValid } from './usePaymentScreen';
+import {
+  amountParam,
+  amountPrefill,
+  checkIsAmountValid,
+  checkIsEmailValid,
+  checkIsPhoneValid,
+} from './usePaymentScreen';
 
 beforeAll(() => whenLocalizationReady());
 
@@ -49,7 +55,7 @@ describe('payment data rules', () => {
     ['0,0', false],
     ['0,00', false],
   ])('amount %j is valid: %s', (amount, valid) => {
-    expect(isAmountValid(amount)).toBe(valid);
+    expect(checkIsAmountValid(amount)).toBe(valid);
   });
 
   it.each([
@@ -59,7 +65,7 @@ describe('payment data rules', () => {
     ['69412345ab', false],
     ['', false],
   ])('phone %j is valid: %s', (phone, valid) => {
-    expect(isPhoneValid(phone)).toBe(valid);
+    expect(checkIsPhoneValid(phone)).toBe(valid);
   });
 
   it.each([
@@ -69,7 +75,7 @@ describe('payment data rules', () => {
     ['maria@lumeva', false],
     ['', false],
   ])('e-mail %j is valid: %s', (email, valid) => {
-    expect(isEmailValid(email)).toBe(valid);
+    expect(checkIsEmailValid(email)).toBe(valid);
   });
 
   it.each([

@@ -19,12 +19,12 @@ export function amountPrefill(balance: MeterRecord['meter_balance'] | null | und
   return text === 'NaN' ? '' : text.replace(/\./g, '');
 }
 
-export const isEmailValid = (email: string) => email.length > 0 && REGEXP.EMAIL.test(email);
+export const checkIsEmailValid = (email: string) => email.length > 0 && REGEXP.EMAIL.test(email);
 
-export const isPhoneValid = (phone: string) => phone.length > 0 && REGEXP.PHONE.test(phone);
+export const checkIsPhoneValid = (phone: string) => phone.length > 0 && REGEXP.PHONE.test(phone);
 
 /** Digits with up to two decimals after ",", and not zero. */
-export function isAmountValid(amount: string): boolean {
+export function checkIsAmountValid(amount: string): boolean {
   try {
     return REGEXP.AMOUNT.test(amount) && Number(amount.replace(',', '.')) !== 0;
   } catch {
@@ -52,9 +52,9 @@ export function usePaymentScreen() {
     }, []),
   );
 
-  const emailValid = isEmailValid(email);
-  const phoneValid = isPhoneValid(phone);
-  const amountValid = isAmountValid(amount);
+  const emailValid = checkIsEmailValid(email);
+  const phoneValid = checkIsPhoneValid(phone);
+  const amountValid = checkIsAmountValid(amount);
   const isFormValid = emailValid && phoneValid && amountValid;
 
   const payNow = useCallback(() => {
