@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, Text, type ColorValue } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { MaterialCommunityIcons } from '@/components/appIcons';
-import { ButtonState } from '@/components/ButtonState';
-import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { ResultLayout } from '@/components/ResultLayout';
 import { FONTS } from '@/theme/fonts';
-import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
-import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
 type Props = {
   testID: string;
@@ -35,17 +31,8 @@ export function InstallmentsResult({
 }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { colors } = useTheme();
-  const { windowHeight } = useDeviceProperties();
   const styles = useThemedStyles(({ colors: c, sizes }) =>
     StyleSheet.create({
-      column: {
-        flex: 1,
-        justifyContent: 'space-between',
-        marginHorizontal: sizes.MARGIN_SIZE_16,
-        paddingBottom: sizes.PADDING_SIZE_16,
-      },
-      block: { alignItems: 'center' },
       message: {
         fontFamily: FONTS.BOLD,
         fontSize: sizes.FONT_SIZE_20,
@@ -65,20 +52,15 @@ export function InstallmentsResult({
   );
 
   return (
-    <CustomStatusBar statusBgColor={colors.SAND_200} bgColor={colors.SAND_200} barStyle="dark-content">
-      <View testID={testID} style={styles.column}>
-        <View style={[styles.block, { marginTop: windowHeight / 6 }]}>
-          <MaterialCommunityIcons name={glyph} size={96} color={glyphColor} />
-          <Text style={styles.message}>{message}</Text>
-          <Text style={[styles.submessage, centredSubmessage ? styles.centred : null]}>{submessage}</Text>
-        </View>
-        <PrimaryButton
-          testID="installments-done"
-          title={t('bill_installments_done_label')}
-          type={ButtonState.FilledEnabled}
-          action={() => navigateTo(navigation, doneRoute)}
-        />
-      </View>
-    </CustomStatusBar>
+    <ResultLayout
+      testID={testID}
+      buttonTitle={t('bill_installments_done_label')}
+      buttonTestID="installments-done"
+      onDone={() => navigateTo(navigation, doneRoute)}
+    >
+      <MaterialCommunityIcons name={glyph} size={96} color={glyphColor} />
+      <Text style={styles.message}>{message}</Text>
+      <Text style={[styles.submessage, centredSubmessage ? styles.centred : null]}>{submessage}</Text>
+    </ResultLayout>
   );
 }
