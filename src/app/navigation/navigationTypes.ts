@@ -42,6 +42,17 @@ export type TabParamList = {
   [RouteNames.MyBillsTab]: undefined;
 };
 
+/** The profile stack: only the FAQ page takes a record, absent when a deep link opens it. */
+export type ProfileStackParamList = {
+  [routeName: string]: object | undefined;
+  [RouteNames.MyProfile]: undefined;
+  [RouteNames.ChangeLanguage]: undefined;
+  [RouteNames.HelpSupport]: undefined;
+  [RouteNames.Faqs]: WebviewParams | undefined;
+  [RouteNames.ChangePasswordSuccess]: undefined;
+  [RouteNames.ChangeEmailSuccess]: undefined;
+};
+
 export type HomeStackParamList = { [RouteNames.Dashboard]: undefined };
 export type MyEnergyStackParamList = { [RouteNames.MyEnergy]: undefined };
 export type MyBillStackParamList = { [RouteNames.MyBills]: undefined };

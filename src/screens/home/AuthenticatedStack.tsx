@@ -26,6 +26,7 @@ import { MeterReadingsScreen } from '@/screens/energy/MeterReadingsScreen';
 import { MeterReadingSuccessScreen } from '@/screens/energy/MeterReadingSuccessScreen';
 import { MeterReadingTooltip } from '@/screens/energy/MeterReadingTooltip';
 import { PaymentSelectScreen } from '@/screens/payment/PaymentSelectScreen';
+import { ProfileStack } from '@/screens/profile/ProfileStack';
 import { WebviewScreen } from '@/screens/profile/WebviewScreen';
 
 import { CustomersFailureBanner } from './CustomersFailureBanner';
@@ -115,6 +116,8 @@ const SIGNED_IN_ROUTES: SignedInRoute[] = [
   { key: 'Payment', component: PaymentScreen },
   { key: 'PaymentSuccess', component: PaymentSuccessScreen },
   { key: 'PaymentFailure', component: PaymentFailureScreen },
+  // The profile stack draws its own headers.
+  { key: 'Profile', component: ProfileStack },
 ];
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

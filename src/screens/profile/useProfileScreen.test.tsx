@@ -3,10 +3,17 @@ import { useEffect } from 'react';
 
 import { appTestServer } from '@test/appTestServer';
 
+import { heldReply, type Reply } from '@test/testServer';
+
 import type { Customer } from '@/api/types';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { secureStore } from '@/platform/secureStore';
+import { setRememberMe } from '@/store/appSlice';
+import { updateToken } from '@/store/userSlice';
 import { RouteNames } from '@/constants/routeNames';
 import { changeLanguage } from '@/localization/i18n';
 import {
+  type AppStore,
   droppedNavigations,
   electricityMeter,
   failure,
@@ -15,7 +22,6 @@ import {
   serve,
   signedInStore,
   storeRequests,
-  answersLanded,
 } from '@test/signedInTestKit';
 
 import { useProfileScreen } from './useProfileScreen';
@@ -44,39 +50,78 @@ async function renderHolder() {
   return { store, ...view };
 }
 
+const signedOut = { status: true, data: null };
+
+/** Signs in with remember-me on, so the tokens sit on the device, and fills the request cache. */
+async function rememberedSession(store: AppStore) {
+  store.dispatch(setRememberMe(true));
+  store.dispatch(updateToken({ token: 'a1', refresh_token: 'r1' }));
+  await receiveCustomers(store, [{ id: 'C1', is_master: true, meters: [electricityMeter] }]);
+  await waitFor(async () => expect(await secureStore.getItem(STORAGE_KEYS.USERREFRESHTOKEN)).not.toBeNull());
+}
+
+async function expectSignedOutOnDevice(store: AppStore) {
+  expect(store.getState().user).toMatchObject({ isSignedIn: false, token: null, refresh_token: null });
+  await waitFor(() => expect(store.getState().api.queries).toEqual({}));
+  expect(await secureStore.getItem(STORAGE_KEYS.USERTOKEN)).toBeNull();
+  expect(await secureStore.getItem(STORAGE_KEYS.USERREFRESHTOKEN)).toBeNull();
+  // Remember-me is the user's choice, not the session's.
+  expect(store.getState().app.rememberme).toBe(true);
+}
+
 describe('useProfileScreen logout', () => {
-  it('sends one logout without a body and, once it succeeds, leaves the user signed out', async () => {
-    serve(server, { '/logout': { body: { status: true, data: null } } });
+  it.each<[string, Reply]>([
+    ['the server confirms', { body: signedOut }],
+    ['the server fails', failure],
+    ['the connection drops', { hangUp: true }],
+  ])('ends the session on the device when %s', async (_case, reply) => {
+    serve(server, { '/logout': reply });
     const { store } = await renderHolder();
+    await rememberedSession(store);
 
     await act(() => held.current!.onLogoutPress());
 
-    expect(store.getState().user.isSignedIn).toBe(false);
-    await answersLanded(store);
+    await expectSignedOutOnDevice(store);
     expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([['POST', '/api/v1/logout', '']]);
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toMatch(/a1|r1/);
+  });
+
+  it('refreshes an expired token and sends the logout once more with the new one', async () => {
+    serve(server, {
+      '/logout': (request) =>
+        request.headers.authorization === 'Bearer a2' ? { body: signedOut } : { status: 401, body: { status: false } },
+      '/refresh-token': { body: { status: true, data: { token: 'a2' } } },
+    });
+    const { store } = await renderHolder();
+    await rememberedSession(store);
+
+    await act(() => held.current!.onLogoutPress());
+
+    await expectSignedOutOnDevice(store);
+    expect(server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/api/v1/logout', 'Bearer a1'],
+      ['/api/v1/refresh-token', 'Bearer r1'],
+      ['/api/v1/logout', 'Bearer a2'],
+    ]);
     expect(console.warn).not.toHaveBeenCalled();
   });
 
-  it('on failure keeps the user signed in and the dialog open, and logs only the error list', async () => {
-    serve(server, { '/logout': failure });
+  it('ignores a second press while the request runs', async () => {
+    const held401 = heldReply({ body: signedOut });
+    serve(server, { '/logout': held401.answer });
     const { store } = await renderHolder();
-    act(() => held.current!.setLogoutVisible(true));
 
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = held.current!.onLogoutPress();
+    });
+    await waitFor(() => expect(server.requestsTo('/logout')).toHaveLength(1));
     await act(() => held.current!.onLogoutPress());
+    held401.release();
+    await act(() => first);
 
-    expect(store.getState().user).toMatchObject({ isSignedIn: true, token: 'a1' });
-    expect(held.current?.logoutVisible).toBe(true);
-    expect(console.warn).toHaveBeenCalledTimes(1);
-    expect(console.warn).toHaveBeenCalledWith(expect.any(String), [{ id: 1, msg: 'Service unavailable' }]);
-    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('a1');
-  });
-
-  it('sends a request for every press, even while one is running', async () => {
-    serve(server, { '/logout': { ...failure, delayMs: 50 } });
-    await renderHolder();
-
-    await act(() => Promise.all([held.current!.onLogoutPress(), held.current!.onLogoutPress()]));
-    expect(server.requestsTo('/logout')).toHaveLength(2);
+    expect(store.getState().user.isSignedIn).toBe(false);
+    expect(server.requestsTo('/logout')).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLogoutUserMutation } from '@/api/api';
@@ -8,12 +8,13 @@ import type { RootNavigation } from '@/app/navigation/navigationTypes';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { RouteNames } from '@/constants/routeNames';
 import { currentLanguage } from '@/localization/i18n';
-import { useAppSelector } from '@/store/hooks';
-import { userSelector } from '@/store/userSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { resetUserState, userSelector } from '@/store/userSlice';
 
 /**
  * The profile screen's details and actions; the dashboard's e-bill tile uses it too. It sends
- * no request but the logout, whose success the slices turn into the signed-out screens.
+ * no request but the logout. A logout always ends the session on this device: a user who asks to
+ * sign out of a shared phone must not stay signed in because the server could not be reached.
  */
 export function useProfileScreen() {
   const { t } = useTranslation();
@@ -21,18 +22,32 @@ export function useProfileScreen() {
   const { email, afm, phone, selectedMeter } = useAppSelector(userSelector);
   const [logoutVisible, setLogoutVisible] = useState(false);
   const [logoutUser] = useLogoutUserMutation();
+  const dispatch = useAppDispatch();
+  // A ref, not state: a second press in the same frame must already see the first one.
+  const loggingOut = useRef(false);
 
   // Built at each press, so the page follows the language chosen at that moment.
   const onFaqsPress = useCallback(() => {
-    navigateTo(navigation, RouteNames.Faqs, { url: portalPageUrl(AppConfig.FAQ, currentLanguage()) });
+    navigateTo(navigation, RouteNames.Faqs, { url: portalPageUrl(AppConfig.FAQ, currentLanguage()) }, { merge: true });
   }, [navigation]);
 
   const onLogoutPress = useCallback(async () => {
-    const outcome = await logoutUser();
-    if (outcome.error) {
-      console.warn('Logout failed:', outcome.error);
+    if (loggingOut.current) {
+      return;
     }
-  }, [logoutUser]);
+    loggingOut.current = true;
+    try {
+      const outcome = await logoutUser();
+      if (outcome.error) {
+        console.warn('Logout failed:', outcome.error);
+        // The success path resets through the slices; a failure signs out the same way here
+        // (tokens removed, cache reset, login screen).
+        dispatch(resetUserState());
+      }
+    } finally {
+      loggingOut.current = false;
+    }
+  }, [dispatch, logoutUser]);
 
   return {
     logoutVisible,

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appTestServer } from '@test/appTestServer';
+import {
+  droppedNavigations,
+  electricityMeter,
+  receiveCustomers,
+  renderScreens,
+  serve,
+  signedInStore,
+  storeRequests,
+} from '@test/signedInTestKit';
+import { heldReply } from '@test/testServer';
+
+import { ProfileScreen } from './ProfileScreen';
+
+const server = appTestServer();
+const signedOut = { body: { status: true, data: null } };
+
+async function renderProfile() {
+  const store = signedInStore(electricityMeter);
+  await receiveCustomers(store, [
+    { id: 'C1', is_master: true, afm: '123456789', phone: '2101234567', meters: [electricityMeter] },
+  ]);
+  const view = renderScreens(store, { Profile: ProfileScreen });
+  await screen.findByTestId('profile-screen');
+  return { store, ...view };
+}
+
+const openDialog = async () => {
+  fireEvent.press(screen.getByTestId('profile-logout'));
+  await screen.findByTestId('alert-modal-card');
+};
+
+describe('ProfileScreen', () => {
+  it('shows the user state, masks the password and sends nothing when it opens', async () => {
+    const { store, unhandled } = await renderProfile();
+
+    expect(screen.getByTestId('profile-row-change-email')).toHaveTextContent(/maria@lumeva\.gr/);
+    expect(screen.getByTestId('profile-row-change-password')).toHaveTextContent(/^[^*]*\*{12}$/);
+    expect(screen.getByTestId('profile-row-tax-id')).toHaveTextContent(/123456789/);
+    expect(screen.getByTestId('profile-row-mobile')).toHaveTextContent(/2101234567/);
+    // The read-only rows lead nowhere.
+    fireEvent.press(screen.getByTestId('profile-row-tax-id'));
+    fireEvent.press(screen.getByTestId('profile-row-mobile'));
+
+    expect(droppedNavigations(unhandled)).toEqual([]);
+    expect(storeRequests(store).map(({ endpoint }) => endpoint)).toEqual(['getCustomers']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each<[string, () => void]>([
+    ['the platform back request', () => fireEvent(screen.getByTestId('alert-modal'), 'requestClose')],
+    ['the cancel text', () => fireEvent.press(screen.getByTestId('alert-modal-cancel'))],
+    ['a touch outside the card', () => fireEvent.press(screen.getByTestId('alert-modal-backdrop'))],
+  ])('%s closes the logout dialog and keeps the user signed in', async (_case, dismiss) => {
+    serve(server, { '/logout': signedOut });
+    const { store } = await renderProfile();
+    await openDialog();
+
+    act(dismiss);
+
+    await waitFor(() => expect(screen.queryByTestId('alert-modal-card')).toBeNull());
+    expect(store.getState().user.isSignedIn).toBe(true);
+    expect(server.requestsTo('/logout')).toHaveLength(0);
+  });
+
+  it('sends one logout for a double press of the dialog button and signs out', async () => {
+    const answer = heldReply(signedOut);
+    serve(server, { '/logout': answer.answer });
+    const { store } = await renderProfile();
+    await openDialog();
+
+    fireEvent.press(screen.getByTestId('alert-modal-submit'));
+    await waitFor(() => expect(server.requestsTo('/logout')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('alert-modal-submit'));
+    answer.release();
+
+    await waitFor(() => expect(store.getState().user.isSignedIn).toBe(false));
+    expect(server.requestsTo('/logout')).toHaveLength(1);
+  });
+});

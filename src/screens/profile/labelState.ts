@@ -1,0 +1,5 @@
+/** The two section labels of the profile screen. */
+export enum labelState {
+  UserDetails = 0,
+  Settings = 1,
+}
