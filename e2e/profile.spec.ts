@@ -86,13 +86,23 @@ test('logging out through the dialog lands on the login screen with no token lef
   expect(await portalRequests(page.request, '/logout')).toHaveLength(1);
 });
 
-test('a logout that the portal fails still signs out on the device', async ({ page }) => {
-  await openProfile(page);
-  await page.request.post('/__dev/config', { data: { fail: { '/logout': { status: 500 } } } });
-  await confirmLogout(page);
-  await page.reload();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-});
+const failedLogouts: { case: string; fail: (page: Page) => Promise<unknown> }[] = [
+  {
+    case: 'the portal fails',
+    fail: (page) => page.request.post('/__dev/config', { data: { fail: { '/logout': { status: 500 } } } }),
+  },
+  { case: 'the connection drops', fail: (page) => page.route('**/api/v1/logout', (route) => route.abort()) },
+];
+
+for (const { case: name, fail } of failedLogouts) {
+  test(`a logout while ${name} still signs out on the device`, async ({ page }) => {
+    await openProfile(page);
+    await fail(page);
+    await confirmLogout(page);
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+}
 
 test('cancelling the dialog by the back request keeps the user signed in', async ({ page }) => {
   await openProfile(page);
