@@ -260,6 +260,13 @@ function changePassword(ctx: Ctx): Answer {
   return ok(null, message('passwordChanged', ctx.lang));
 }
 
+/** "Mails" a code: kept in the outbox and told to the portal's log. */
+function mailCode(state: PortalState, to: string, code: string): void {
+  const sent = { to, code };
+  state.outbox.push(sent);
+  state.onCodeSent?.(sent);
+}
+
 function emailReset(ctx: Ctx): Answer {
   const check = new FieldChecker(ctx.body, ctx.lang);
   const email = check.text('email', { as: 'email' });
@@ -271,6 +278,7 @@ function emailReset(ctx: Ctx): Answer {
   checked(check);
   const hash = randomToken(24);
   ctx.state.emailChanges.set(hash, { accountId: ctx.account.id, email: email ?? '' });
+  mailCode(ctx.state, email ?? '', DEV_CODES.email);
   return ok({ hash }, message('codeSent', ctx.lang));
 }
 
@@ -283,8 +291,8 @@ function emailResetUpdate(ctx: Ctx): Answer {
   if (!hash || !pending || pending.accountId !== ctx.account.id) {
     return { http: 200, json: { status: false, data: null, message: message('requestExpired', ctx.lang) } };
   }
-  if (code !== DEV_CODES.email)
-    return { http: 200, json: { status: false, data: null, message: message('codeWrong', ctx.lang) } };
+  // A wrong code is a rejected field, so that the app lists it in its banner.
+  if (code !== DEV_CODES.email) return fieldError(ctx, 'code', 'codeWrong');
   const owner = findAccountByEmail(ctx.state, pending.email);
   if (owner && owner !== ctx.account) return fieldError(ctx, 'email', 'emailTaken');
   ctx.account.email = pending.email;
@@ -298,6 +306,7 @@ function emailResend(ctx: Ctx): Answer {
   checked(check);
   const pending = ctx.state.emailChanges.get(hash ?? '');
   if (!pending || pending.accountId !== ctx.account.id) return fieldError(ctx, 'hash', 'requestExpired');
+  mailCode(ctx.state, pending.email, DEV_CODES.email);
   return ok(null, message('codeSent', ctx.lang));
 }
 

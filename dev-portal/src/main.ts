@@ -4,6 +4,7 @@
 
 import { DEV_CODES, TEST_CARDS, createPortal } from './server';
 import type { Account } from './types';
+import type { SentCode } from './state';
 
 function numberFromEnv(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw.trim() === '') return fallback;
@@ -31,6 +32,10 @@ function codeLines(): string[] {
   ];
 }
 
+function mailLine({ to, code }: SentCode): string {
+  return `mail to ${to}: verification code ${code}`;
+}
+
 async function main(): Promise<void> {
   const port = numberFromEnv('PORTAL_PORT', process.env.PORTAL_PORT, 8787);
   const host = process.env.PORTAL_HOST?.trim() || '127.0.0.1';
@@ -42,6 +47,8 @@ async function main(): Promise<void> {
   const log = process.env.PORTAL_LOG === '1';
 
   const portal = createPortal({ tokenTtlSeconds: ttl, staticDir, log });
+  // The portal mails nothing: its console stands in for the inbox of the addresses it "mails".
+  portal.state.onCodeSent = (sent) => console.log(mailLine(sent));
   const actualPort = await portal.listen(port, host);
 
   const lines = [

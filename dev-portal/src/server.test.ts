@@ -439,13 +439,49 @@ describe('changes of sign-in details', () => {
     const newEmail = 'maria.p@lumeva.test';
     const { hash } = (await api('POST', '/email/reset', { bearer: token, body: { email: newEmail } })).json.data;
     const wrong = await api('POST', '/email/reset/update', { bearer: token, body: { hash, code: '00000' } });
-    expect([wrong.status, wrong.json.status]).toEqual([200, false]);
+    expect([wrong.status, Object.keys(wrong.json.data)]).toEqual([422, ['code']]);
     expect((await login(newEmail, MARIA.password)).status).toBe(401);
 
     const right = await api('POST', '/email/reset/update', { bearer: token, body: { hash, code: DEV_CODES.email } });
     expect(right.json.status).toBe(true);
     expect((await login(newEmail, MARIA.password)).json.data.token).toEqual(expect.any(String));
     expect((await login(MARIA.email, MARIA.password)).status).toBe(401);
+    const customers = (await api('GET', '/customers', { bearer: token })).json.data;
+    expect(customers.user.email).toBe(newEmail);
+  });
+
+  it('mails the code to the new address, again on a resend, and refuses a resend for a hash it never gave', async () => {
+    const { token } = await signIn();
+    const newEmail = 'maria.p@lumeva.test';
+    const { hash } = (await api('POST', '/email/reset', { bearer: token, body: { email: newEmail } })).json.data;
+    const resent = await api('POST', '/email/reset/resend/otp', { bearer: token, body: { hash } });
+    expect(resent.json.status).toBe(true);
+    expect(portal.state.outbox).toEqual([
+      { to: newEmail, code: DEV_CODES.email },
+      { to: newEmail, code: DEV_CODES.email },
+    ]);
+    const unknown = await api('POST', '/email/reset/resend/otp', { bearer: token, body: { hash: 'not-given' } });
+    expect([unknown.status, Object.keys(unknown.json.data)]).toEqual([422, ['hash']]);
+    expect(portal.state.outbox).toHaveLength(2);
+  });
+
+  it('changes the password only when the current one is right', async () => {
+    const { token } = await signIn();
+    const password = 'Kainourgio-2026';
+    const wrong = await api('POST', '/change/password', {
+      bearer: token,
+      body: { old_password: 'Not-my-password-1', password, password_confirmation: password },
+    });
+    expect([wrong.status, Object.keys(wrong.json.data)]).toEqual([422, ['old_password']]);
+    expect((await login(MARIA.email, MARIA.password)).status).toBe(200);
+
+    const right = await api('POST', '/change/password', {
+      bearer: token,
+      body: { old_password: MARIA.password, password, password_confirmation: password },
+    });
+    expect(right.json.status).toBe(true);
+    expect((await login(MARIA.email, MARIA.password)).status).toBe(401);
+    expect((await login(MARIA.email, password)).json.data.token).toEqual(expect.any(String));
   });
 
   it('lets an account that must reset its password sign in after the reset', async () => {

@@ -97,9 +97,18 @@ export interface PortalState {
   attachments: { leadId: unknown; code: string; received: Record<string, unknown> }[];
   settlementActivities: { id: string; meterId: string; request: Record<string, unknown> }[];
   contactMessages: Record<string, unknown>[];
+  /** The codes the portal would have mailed, newest last; a stand-in for the mail server. */
+  outbox: SentCode[];
+  /** Told of each code as it is sent, for the portal's log; the app never sees it. */
+  onCodeSent?: (sent: SentCode) => void;
   requests: RequestLogEntry[];
   /** Back to the sample data and the default config; drops every token and pending flow. */
   reset(): void;
+}
+
+export interface SentCode {
+  to: string;
+  code: string;
 }
 
 export const REQUEST_LOG_LIMIT = 500;
@@ -157,6 +166,7 @@ export function createState(sample: SampleData, defaultTtlSeconds: number): Port
     attachments: [],
     settlementActivities: [],
     contactMessages: [],
+    outbox: [],
     requests: [],
     reset() {
       state.data = copy(sample);
@@ -175,6 +185,7 @@ export function createState(sample: SampleData, defaultTtlSeconds: number): Port
       state.attachments = [];
       state.settlementActivities = [];
       state.contactMessages = [];
+      state.outbox = [];
       state.requests = [];
     },
   };
