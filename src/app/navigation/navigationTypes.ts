@@ -46,6 +46,8 @@ export type TabParamList = {
 export type ProfileStackParamList = {
   [routeName: string]: object | undefined;
   [RouteNames.MyProfile]: undefined;
+  [RouteNames.ChangePassword]: undefined;
+  [RouteNames.ChangeEmail]: undefined;
   [RouteNames.ChangeLanguage]: undefined;
   [RouteNames.HelpSupport]: undefined;
   [RouteNames.Faqs]: WebviewParams | undefined;

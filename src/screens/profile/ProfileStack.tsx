@@ -10,8 +10,10 @@ import { useModal, type ModalTopbarOptions } from '@/components/useModal';
 import { RouteNames, type RouteKey } from '@/constants/routeNames';
 import type { CatalogueKey } from '@/localization/catalogue';
 
+import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangeEmailSuccessSceen } from './ChangeEmailSuccessSceen';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePasswordSuccessScreen } from './ChangePasswordSuccessScreen';
 import { HelpSupportScreen } from './HelpSupportScreen';
 import { ProfileHeader } from './ProfileHeader';
@@ -46,8 +48,8 @@ export const PROFILE_ROUTES: ProfileRoute[] = [
     component: ProfileScreen,
     options: ({ modalTopbarOptionsOrange }) => ({ ...modalTopbarOptionsOrange, header: () => <ProfileHeader /> }),
   },
-  // ChangePassword and ChangeEmail go here, in that order, with sand('screen_title_change_password')
-  // and sand('screen_title_change_email').
+  { key: 'ChangePassword', component: ChangePasswordScreen, options: sand('screen_title_change_password') },
+  { key: 'ChangeEmail', component: ChangeEmailScreen, options: sand('screen_title_change_email') },
   { key: 'ChangeLanguage', component: ChangeLanguageScreen, options: sand('screen_title_change_language') },
   { key: 'HelpSupport', component: HelpSupportScreen, options: sand('screen_title_help_support') },
   // ContactForm comes here once it is built.
