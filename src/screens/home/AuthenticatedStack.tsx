@@ -1,15 +1,9 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { TFunction } from 'i18next';
-import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigatorProps } from '@/app/navigation/rootNavigatorProps';
 import { BackNavigationButton } from '@/components/BackNavigationButton';
-import { HeaderTitle } from '@/components/HeaderTitle';
+import { RouteTableStack, titled, type RouteEntry } from '@/app/navigation/routeTable';
 import { TooltipHeaderButton } from '@/components/TooltipHeaderButton';
-import { useModal, type ModalTopbarOptions } from '@/components/useModal';
-import { RouteNames, type RouteKey } from '@/constants/routeNames';
 import { BringAFriendHeader } from '@/screens/bringAFriend/BringAFriendHeader';
 import { BringAFriendInvitationSendScreen } from '@/screens/bringAFriend/BringAFriendInvitationSendScreen';
 import { BringAFriendRedeemScreen } from '@/screens/bringAFriend/BringAFriendRedeemScreen';
@@ -34,29 +28,9 @@ import { SelectMeterScreen } from './SelectMeterScreen';
 import { TabNavigator } from './TabNavigator';
 import { useCustomersLoad } from './useCustomersLoad';
 
-type HeaderKit = ModalTopbarOptions & { t: TFunction };
-
-type SignedInRoute = {
-  key: RouteKey;
-  component: ComponentType;
-  /** Built on every drawing, so the titles follow a change of language at once. */
-  options?: (kit: HeaderKit) => NativeStackNavigationOptions;
-};
-
-const backArrow = () => <BackNavigationButton barStyle="dark" />;
-
-/** A header preset with a purple title and the back arrow. */
-function titled(preset: NativeStackNavigationOptions, title: string): NativeStackNavigationOptions {
-  return {
-    ...preset,
-    headerTitle: () => <HeaderTitle title={title} barStyle="dark" />,
-    headerLeft: backArrow,
-  };
-}
-
 // Routes above the tab bar, in registration order; the first is where the stack starts.
 // Screens of the other areas join this table as they arrive.
-const SIGNED_IN_ROUTES: SignedInRoute[] = [
+const SIGNED_IN_ROUTES: RouteEntry[] = [
   { key: 'TabBar', component: TabNavigator, options: () => ({ gestureEnabled: false }) },
   {
     key: 'SelectMeter',
@@ -77,7 +51,11 @@ const SIGNED_IN_ROUTES: SignedInRoute[] = [
     key: 'PdfViewer',
     component: PdfViewerScreen,
     // The screen puts its own title and save button in once it has its invoice.
-    options: ({ modalTopbarOptionsWhite }) => ({ ...modalTopbarOptionsWhite, title: '', headerLeft: backArrow }),
+    options: ({ modalTopbarOptionsWhite }) => ({
+      ...modalTopbarOptionsWhite,
+      title: '',
+      headerLeft: () => <BackNavigationButton barStyle="dark" />,
+    }),
   },
   {
     key: 'MeterReadings',
@@ -124,23 +102,11 @@ const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 /** The signed-in app: the tab bar and every screen that opens above it. */
 export function AuthenticatedStack({ Stack }: RootNavigatorProps) {
-  const { t } = useTranslation();
-  const presets = useModal();
   const customers = useCustomersLoad();
-  const kit: HeaderKit = { ...presets, t };
 
   return (
     <View style={styles.frame}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {SIGNED_IN_ROUTES.map((route) => (
-          <Stack.Screen
-            key={route.key}
-            name={RouteNames[route.key]}
-            component={route.component}
-            options={route.options?.(kit)}
-          />
-        ))}
-      </Stack.Navigator>
+      <RouteTableStack Stack={Stack} routes={SIGNED_IN_ROUTES} />
       {/* Gone while a new attempt runs, so that each failure shows afresh. */}
       {customers.isError ? <CustomersFailureBanner error={customers.error} /> : null}
     </View>

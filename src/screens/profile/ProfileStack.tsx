@@ -1,13 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { TFunction } from 'i18next';
-import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { ProfileStackParamList } from '@/app/navigation/navigationTypes';
-import { BackNavigationButton } from '@/components/BackNavigationButton';
-import { HeaderTitle } from '@/components/HeaderTitle';
-import { useModal, type ModalTopbarOptions } from '@/components/useModal';
-import { RouteNames, type RouteKey } from '@/constants/routeNames';
+import { RouteTableStack, titled, type HeaderKit, type RouteEntry } from '@/app/navigation/routeTable';
 import type { CatalogueKey } from '@/localization/catalogue';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
@@ -23,26 +17,14 @@ import { WebviewScreen } from './WebviewScreen';
 // Created once, for the life of the app.
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-type HeaderKit = ModalTopbarOptions & { t: TFunction };
-
-type ProfileRoute = {
-  key: RouteKey;
-  component: ComponentType;
-  /** Built on every drawing, so the titles follow a change of language at once. */
-  options?: (kit: HeaderKit) => NativeStackNavigationOptions;
-};
-
 /** The sand header with a purple catalogue title and the back arrow. */
 const sand =
   (titleKey: CatalogueKey) =>
-  ({ modalTopbarOptionsSand, t }: HeaderKit): NativeStackNavigationOptions => ({
-    ...modalTopbarOptionsSand,
-    headerTitle: () => <HeaderTitle title={t(titleKey)} barStyle="dark" />,
-    headerLeft: () => <BackNavigationButton barStyle="dark" />,
-  });
+  ({ modalTopbarOptionsSand, t }: HeaderKit): NativeStackNavigationOptions =>
+    titled(modalTopbarOptionsSand, t(titleKey));
 
 // The stack's routes in registration order; the first is where the profile opens.
-export const PROFILE_ROUTES: ProfileRoute[] = [
+export const PROFILE_ROUTES: RouteEntry[] = [
   {
     key: 'MyProfile',
     component: ProfileScreen,
@@ -61,20 +43,5 @@ export const PROFILE_ROUTES: ProfileRoute[] = [
 
 /** The profile and the screens that open from it, nested in the signed-in root stack. */
 export function ProfileStack() {
-  const { t } = useTranslation();
-  const presets = useModal();
-  const kit: HeaderKit = { ...presets, t };
-
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {PROFILE_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.key}
-          name={RouteNames[route.key]}
-          component={route.component}
-          options={route.options?.(kit)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return <RouteTableStack Stack={Stack} routes={PROFILE_ROUTES} />;
 }
