@@ -23,7 +23,7 @@ export type RootStackParamList = {
   [RouteNames.Payment]: PaymentParams | undefined;
   [RouteNames.PaymentSuccess]: undefined;
   [RouteNames.PaymentFailure]: undefined;
-  [RouteNames.Profile]: undefined;
+  [RouteNames.Profile]: NavigatorScreenParams<ProfileStackParamList> | undefined;
   [RouteNames.MyProfileEBill]: undefined;
   [RouteNames.BringAFriend]: undefined;
   [RouteNames.MeterReadings]: undefined;

@@ -22,6 +22,7 @@ import { MeterReadingTooltip } from '@/screens/energy/MeterReadingTooltip';
 import { PaymentSelectScreen } from '@/screens/payment/PaymentSelectScreen';
 import { ProfileStack } from '@/screens/profile/ProfileStack';
 import { WebviewScreen } from '@/screens/profile/WebviewScreen';
+import { MyProfileEBill } from '@/screens/ebill/MyProfileEBill';
 
 import { CustomersFailureBanner } from './CustomersFailureBanner';
 import { SelectMeterScreen } from './SelectMeterScreen';
@@ -96,6 +97,12 @@ const SIGNED_IN_ROUTES: RouteEntry[] = [
   { key: 'PaymentFailure', component: PaymentFailureScreen },
   // The profile stack draws its own headers.
   { key: 'Profile', component: ProfileStack },
+  {
+    key: 'MyProfileEBill',
+    component: MyProfileEBill,
+    // A fixed title, the same in both languages.
+    options: ({ modalTopbarOptionsSand }) => titled(modalTopbarOptionsSand, 'e-bill'),
+  },
 ];
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
