@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -34,21 +34,30 @@ export function useEbill() {
   const [customer, setCustomer] = useState<Customer | undefined>(initial);
   const [tin, setTin] = useState<string | null | undefined>(initial?.afm);
   const [email, setEmail] = useState<string>(initial?.email_pdf ?? '');
-  const [customerMeters, setCustomerMeters] = useState<MeterRecord[]>([]);
-  // The id finds a record without a TIN again after a refetch.
-  const chosenId = useRef<string | undefined>(initial?.id);
+  const [customerMeters, setCustomerMeters] = useState<MeterRecord[]>(() => metersOf(initial));
+  // The id finds a record without a TIN again after a refetch; none until a choice is made.
+  const [chosenId, setChosenId] = useState<string | undefined>(initial?.id);
+  const [seenCustomers, setSeenCustomers] = useState(customers);
 
-  useEffect(() => {
-    const fresh = findAgain(customers, tin, chosenId.current);
+  // Each customers answer replaces the list: look the chosen record up in the fresh one. The
+  // address shown stays the one taken at the last choice.
+  if (customers !== seenCustomers) {
+    setSeenCustomers(customers);
+    // Opened before the first customers answer: that answer makes the first choice.
+    const fresh =
+      chosenId === undefined ? firstCustomer(customers, selectedMeter) : findAgain(customers, tin, chosenId);
+    if (chosenId === undefined && fresh) {
+      setChosenId(fresh.id);
+      setTin(fresh.afm);
+      setEmail(fresh.email_pdf ?? '');
+    }
     setCustomer(fresh);
     setCustomerMeters(metersOf(fresh));
-    // The address shown stays the one taken at the last choice; only the list moves the record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customers]);
+  }
 
   const onTinSelect = useCallback((list: Customer[] | null | undefined, value: string | null | undefined) => {
     const chosen = list?.find((record) => (record.afm ?? null) === (value ?? null));
-    chosenId.current = chosen?.id;
+    setChosenId(chosen?.id);
     setCustomerMeters(metersOf(chosen));
     setCustomer(chosen);
     setTin(value);

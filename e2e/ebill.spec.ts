@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { appState, portalRequests, resetPortal, runInApp, signIn } from './portal';
+
+// The sample account's master record and its meters: A has e-bill on, B and the gas meter C off.
+const MASTER = '100245';
+const A = { id: 'EL0010245A', code: '123000456789' };
+const B = { id: 'EL0010245B', code: '123000456790' };
+const C = { id: 'GS0010245C', code: '10200031456789' };
+const path = (kind: string, meterId: string, verb: string) =>
+  `/customers/${MASTER}/meters/${kind}/${meterId}/${verb}-ebill`;
+
+type LoggedEntry = { path: string };
+
+async function ebillAndCustomerRequests(page: Page): Promise<string[]> {
+  const answer = (await (await page.request.get('/__dev/requests')).json()) as { data: { requests: LoggedEntry[] } };
+  return answer.data.requests
+    .map((entry) => entry.path.replace('/api/v1', ''))
+    .filter((entry) => entry.endsWith('-ebill') || entry === '/customers');
+}
+
+const switchOf = (page: Page, code: string) => page.getByTestId(`ebill-switch-${code}`).locator('input');
+
+/** Signs in with A's e-bill off, so that the dashboard offers e-bill, and opens the screen from that offer. */
+async function openFromOffer(page: Page) {
+  await signIn(page);
+  await runInApp(page, 'deactivateElectricityEbill', { customerId: MASTER, meterId: A.id });
+  await runInApp(page, 'getCustomers');
+  await page.getByTestId('dashboard-ebill-button').click();
+  await expect(page.getByTestId('ebill-screen')).toBeVisible();
+  await expect(switchOf(page, A.code)).not.toBeChecked();
+  await page.request.post('/__dev/requests/clear');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetPortal(request);
+});
+
+test('switching a meter on from the dashboard offer sends one request, then one customers request', async ({
+  page,
+}) => {
+  await openFromOffer(page);
+
+  await switchOf(page, A.code).click();
+  await expect(switchOf(page, A.code)).toBeChecked();
+  await expect
+    .poll(() => ebillAndCustomerRequests(page))
+    .toEqual([path('electricity', A.id, 'activate'), '/customers']);
+  expect((await appState(page)).user.selectedMeter).toMatchObject({ id: A.id, email_bill: '1' });
+
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('dashboard-profile-bar')).toBeVisible();
+  await expect(page.getByTestId('dashboard-ebill-tile')).toHaveCount(0);
+});
+
+test('switching off asks first, and only the confirmation sends the deactivation', async ({ page }) => {
+  await openFromOffer(page);
+  await switchOf(page, A.code).click();
+  await expect(switchOf(page, A.code)).toBeChecked();
+  await page.request.post('/__dev/requests/clear');
+
+  await switchOf(page, A.code).click();
+  const card = page.getByTestId('alert-modal-card');
+  await expect(card).toBeVisible();
+  // The dialog takes the key only once its fade-in has ended; until then a press goes nowhere.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(card).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  expect(await ebillAndCustomerRequests(page)).toEqual([]);
+
+  await switchOf(page, A.code).click();
+  await page.getByTestId('alert-modal-submit').click();
+  await expect(switchOf(page, A.code)).not.toBeChecked();
+  expect(await ebillAndCustomerRequests(page)).toEqual([path('electricity', A.id, 'deactivate'), '/customers']);
+});
+
+test('"Activate all" on the master’s record activates each meter in turn, then loads the records once', async ({
+  page,
+}) => {
+  await openFromOffer(page);
+
+  await page.getByTestId('ebill-activate-all').click();
+  for (const meter of [A, B, C]) {
+    await expect(switchOf(page, meter.code)).toBeChecked();
+  }
+  expect(await ebillAndCustomerRequests(page)).toEqual([
+    path('electricity', A.id, 'activate'),
+    path('electricity', B.id, 'activate'),
+    path('gas', C.id, 'activate'),
+    '/customers',
+  ]);
+  await expect(page.getByTestId('ebill-activate-all')).toHaveCount(0);
+});
+
+test('a refused activation shows the failure banner and leaves the switch off', async ({ page }) => {
+  await openFromOffer(page);
+  await page.request.post('/__dev/config', {
+    data: { fail: { [path('electricity', A.id, 'activate')]: { status: 500 } } },
+  });
+
+  await switchOf(page, A.code).click();
+  await expect(
+    page.getByText('Δεν μπορεις να ενεργοποισεις το e-bill. Για περισσότερες πληροφορίες, κάλεσε στο 19990.'),
+  ).toBeVisible();
+  await expect(switchOf(page, A.code)).not.toBeChecked();
+  await expect.poll(async () => (await portalRequests(page.request, '/customers')).length).toBe(1);
+});
