@@ -1,7 +1,8 @@
 /**
  * Time of "Activate all" on the e-bill screen in the exported web app, over ten meters against
  * one. The activations go one after the other, each as soon as the previous answer is in, so the
- * ten-meter walk should take about ten times as long.
+ * walk grows linearly with the meters; both end with one customers request and redraw, which
+ * weighs most in the one-meter walk.
  */
 import type { Browser, Page } from '@playwright/test';
 
@@ -54,13 +55,14 @@ function timeActivateAll(page: Page): Promise<number> {
   );
 }
 
-/** Back to every meter off: in the portal, then in the screen through a fresh customers answer. */
+/**
+ * Back to every meter off: in the portal, then in the screen by switching one meter off through
+ * its confirmation, whose customers answer brings all of them back off.
+ */
 async function rearm(page: Page, portal: Portal) {
   switchOffAll(portal);
-  await page.evaluate(async () => {
-    const harness = (globalThis as { __lumeva?: { run: (name: string) => Promise<unknown> } }).__lumeva;
-    await harness?.run('getCustomers');
-  });
+  await page.locator('[data-testid^="ebill-switch-"] input').first().click();
+  await page.getByTestId('alert-modal-submit').click();
   await page.getByTestId('ebill-activate-all').waitFor();
 }
 
@@ -93,5 +95,7 @@ export async function ebillReport(browser: Browser, portal: Portal, url: string)
   return [
     `E-bill "Activate all", 1 / 10 meters, median of ${ROUNDS} presses (goal: about 10x)`,
     `  activate all: ${one!.toFixed(0)} ms / ${ten!.toFixed(0)} ms, ratio ${(ten! / one!).toFixed(2)}x`,
+    // Both walks end with the same customers request and redraw, which the ratio counts once each.
+    `  each further meter: ${((ten! - one!) / 9).toFixed(0)} ms`,
   ];
 }
