@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appState, portalRequests, resetPortal, runInApp, signIn } from './portal';
+import { appState, portalRequests, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
 
 // The sample account's master record and its meters: A has e-bill on, B and the gas meter C off.
 const MASTER = '100245';
@@ -23,9 +23,13 @@ const switchOf = (page: Page, code: string) => page.getByTestId(`ebill-switch-${
 
 /** Signs in with A's e-bill off, so that the dashboard offers e-bill, and opens the screen from that offer. */
 async function openFromOffer(page: Page) {
+  // Straight to the portal, before the app signs in, so that its first customers answer has A off.
+  const login = await page.request.post('/api/v1/login', { data: SAMPLE_ACCOUNT });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  await page.request.post(`/api/v1${path('electricity', A.id, 'deactivate')}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   await signIn(page);
-  await runInApp(page, 'deactivateElectricityEbill', { customerId: MASTER, meterId: A.id });
-  await runInApp(page, 'getCustomers');
   await page.getByTestId('dashboard-ebill-button').click();
   await expect(page.getByTestId('ebill-screen')).toBeVisible();
   await expect(switchOf(page, A.code)).not.toBeChecked();
