@@ -18,6 +18,7 @@ import { compositionOf, compositionTable } from './bundleComposition';
 import { billHistoryReport } from './billHistory';
 import { cardPaymentReport } from './cardPayment';
 import { chartRenderReport } from './charts';
+import { ebillReport } from './ebill';
 import { invoiceViewerReport } from './invoiceViewer';
 import { median } from './pageTiming';
 
@@ -148,6 +149,7 @@ async function main() {
   const history = await billHistoryReport(browser, app, `http://127.0.0.1:${servedApp}/`);
   const invoices = await invoiceViewerReport(browser, app, `http://127.0.0.1:${servedApp}/`);
   const payments = await cardPaymentReport(browser, app, `http://127.0.0.1:${servedApp}/`);
+  const ebill = await ebillReport(browser, app, `http://127.0.0.1:${servedApp}/`);
   await browser.close();
   await app.close();
   await baseline.close();
@@ -200,6 +202,7 @@ async function main() {
     ...history,
     ...invoices,
     ...payments,
+    ...ebill,
   ];
   process.stdout.write(`\n${report.join('\n')}\n\n`);
 }

@@ -121,8 +121,10 @@ describe('activate all', () => {
     expect(screen.queryByTestId('ebill-activate-all')).toBeNull();
   });
 
-  it('stops at a refused activation, shows the banner, and still refreshes the records once', async () => {
-    const flags = portal({ activate: () => failure });
+  it('goes on past a refused activation, shows the banner, and refreshes the records once', async () => {
+    const flags = portal({
+      activate: (request) => (request.path.includes('/electricity/') ? failure : { body: { status: true } }),
+    });
     await openScreen();
 
     fireEvent.press(screen.getByTestId('ebill-activate-all'));
@@ -130,8 +132,8 @@ describe('activate all', () => {
       await screen.findByText("You can't activate e-bill. For more information please contact us at 19990."),
     ).toBeTruthy();
     await waitFor(() => expect(customersRequests()).toBe(2));
-    expect(ebillRequests()).toEqual(['electricity/E1/activate-ebill']);
-    expect(flags).toMatchObject({ E1: '0', G1: '0' });
+    expect(ebillRequests()).toEqual(['electricity/E1/activate-ebill', 'gas/G1/activate-ebill']);
+    expect(flags).toMatchObject({ E1: '0', G1: '1' });
     expect(console.log).toHaveBeenCalledWith('Error changing ebill status');
   });
 });

@@ -86,12 +86,9 @@ export function useEbill() {
 
   const activateAll = useCallback(async () => {
     // The meters as listed at the press; a TIN chosen meanwhile does not change the walk.
+    // Strictly one after the other; a refused meter does not stop the others, and the banner tells.
     for (const meter of switchedOff(customerMeters)) {
-      const outcome = await submit(meter, true);
-      // A refused activation stops the walk: the rest would meet the same refusal.
-      if ('error' in outcome) {
-        break;
-      }
+      await submit(meter, true);
     }
     await refetch();
   }, [customerMeters, submit, refetch]);
