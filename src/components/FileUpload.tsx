@@ -67,6 +67,7 @@ export function FileUpload({
     try {
       const chosen = await pickDocuments();
       if (!chosen) {
+        console.log('file pick cancelled');
         return;
       }
       // The size goes first: a pick that breaks both limits reports the size.
