@@ -50,6 +50,9 @@ export type ProfileStackParamList = {
   [RouteNames.ChangeEmail]: undefined;
   [RouteNames.ChangeLanguage]: undefined;
   [RouteNames.HelpSupport]: undefined;
+  [RouteNames.ContactForm]: undefined;
+  [RouteNames.Consent]: undefined;
+  [RouteNames.ContactFormSubmited]: undefined;
   [RouteNames.Faqs]: WebviewParams | undefined;
   [RouteNames.ChangePasswordSuccess]: undefined;
   [RouteNames.ChangeEmailSuccess]: undefined;

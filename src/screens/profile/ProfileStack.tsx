@@ -9,6 +9,9 @@ import { ChangeEmailSuccessSceen } from './ChangeEmailSuccessSceen';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePasswordSuccessScreen } from './ChangePasswordSuccessScreen';
+import { ConsentScreen } from './ConsentScreen';
+import { ContactFormScreen } from './ContactFormScreen';
+import { ContactFormSubmitedScreen } from './ContactFormSubmitedScreen';
 import { HelpSupportScreen } from './HelpSupportScreen';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileScreen } from './ProfileScreen';
@@ -34,9 +37,10 @@ export const PROFILE_ROUTES: RouteEntry[] = [
   { key: 'ChangeEmail', component: ChangeEmailScreen, options: sand('screen_title_change_email') },
   { key: 'ChangeLanguage', component: ChangeLanguageScreen, options: sand('screen_title_change_language') },
   { key: 'HelpSupport', component: HelpSupportScreen, options: sand('screen_title_help_support') },
-  // ContactForm comes here once it is built.
+  { key: 'ContactForm', component: ContactFormScreen, options: sand('screen_title_contact_form') },
   { key: 'Faqs', component: WebviewScreen, options: sand('screen_title_faqs') },
-  // Consent and ContactFormSubmited come here once they are built.
+  { key: 'Consent', component: ConsentScreen, options: sand('screen_title_consent_management') },
+  { key: 'ContactFormSubmited', component: ContactFormSubmitedScreen },
   { key: 'ChangePasswordSuccess', component: ChangePasswordSuccessScreen },
   { key: 'ChangeEmailSuccess', component: ChangeEmailSuccessSceen },
 ];
