@@ -18,6 +18,8 @@ import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
+import { fieldLooks } from './fieldLooks';
+
 // The box's minimum height: the message hangs just below it, over whatever follows.
 const BOX_HEIGHT = 64;
 
@@ -115,17 +117,7 @@ export function InputField({
         color: c.RED_300,
         fontSize: sizes.FONT_SIZE_12,
       },
-      // Looks: box, label colour and text.
-      whiteBox: { backgroundColor: c.WHITE, borderWidth: 0 },
-      focusedBox: { backgroundColor: c.WHITE, borderWidth: 1, borderColor: c.VIOLET_500 },
-      invalidBox: { backgroundColor: c.WHITE, borderWidth: 1, borderColor: c.RED_300 },
-      lockedBox: { backgroundColor: c.BLACK_100, borderWidth: 0 },
-      greyLabel: { color: c.BLACK_300 },
-      redLabel: { color: c.RED_300 },
-      text: { color: c.PURPLE_500, lineHeight: 24 },
-      redText: { color: c.RED_300, lineHeight: 24 },
-      lockedText: { color: c.BLACK_300, lineHeight: 16 },
-      placeholderText: { color: c.BLACK_300, fontFamily: FONTS.REGULAR, lineHeight: 16 },
+      ...fieldLooks(c, 16),
     }),
   );
   const [focused, setFocused] = useState(false);

@@ -5,6 +5,8 @@ import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
+import { fieldLooks } from './fieldLooks';
+
 // A fixed box: the message hangs just below it.
 const BOX_HEIGHT = 112;
 
@@ -57,16 +59,7 @@ export function TextArea({
         textAlignVertical: 'top',
       },
       message: { color: c.RED_300, fontSize: sizes.FONT_SIZE_12, paddingLeft: sizes.PADDING_SIZE_16 },
-      whiteBox: { backgroundColor: c.WHITE, borderWidth: 0 },
-      focusedBox: { backgroundColor: c.WHITE, borderWidth: 1, borderColor: c.VIOLET_500 },
-      invalidBox: { backgroundColor: c.WHITE, borderWidth: 1, borderColor: c.RED_300 },
-      lockedBox: { backgroundColor: c.BLACK_100, borderWidth: 0 },
-      greyLabel: { color: c.BLACK_300 },
-      redLabel: { color: c.RED_300 },
-      text: { color: c.PURPLE_500, lineHeight: 24 },
-      redText: { color: c.RED_300, lineHeight: 24 },
-      lockedText: { color: c.BLACK_300, lineHeight: 20 },
-      placeholderText: { color: c.BLACK_300, fontFamily: FONTS.REGULAR, lineHeight: 20 },
+      ...fieldLooks(c, 20),
     }),
   );
   const [focused, setFocused] = useState(false);

@@ -1,0 +1,27 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import type { ThemeColors } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+
+/**
+ * The looks that text fields share: the box, the label colour and the text, white at rest, violet
+ * when focused, red when invalid and grey when locked. `quietLineHeight` is that of the locked
+ * text and the placeholder.
+ */
+type Looks = Record<'whiteBox' | 'focusedBox' | 'invalidBox' | 'lockedBox', ViewStyle> &
+  Record<'greyLabel' | 'redLabel' | 'text' | 'redText' | 'lockedText' | 'placeholderText', TextStyle>;
+
+export function fieldLooks(c: ThemeColors, quietLineHeight: number): Looks {
+  return {
+    whiteBox: { backgroundColor: c.WHITE, borderWidth: 0 },
+    focusedBox: { backgroundColor: c.WHITE, borderWidth: 1, borderColor: c.VIOLET_500 },
+    invalidBox: { backgroundColor: c.WHITE, borderWidth: 1, borderColor: c.RED_300 },
+    lockedBox: { backgroundColor: c.BLACK_100, borderWidth: 0 },
+    greyLabel: { color: c.BLACK_300 },
+    redLabel: { color: c.RED_300 },
+    text: { color: c.PURPLE_500, lineHeight: 24 },
+    redText: { color: c.RED_300, lineHeight: 24 },
+    lockedText: { color: c.BLACK_300, lineHeight: quietLineHeight },
+    placeholderText: { color: c.BLACK_300, fontFamily: FONTS.REGULAR, lineHeight: quietLineHeight },
+  };
+}
