@@ -18,7 +18,7 @@ import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
-import { fieldLooks } from './fieldLooks';
+import { fieldLook, fieldLooks } from './fieldLooks';
 
 // The box's minimum height: the message hangs just below it, over whatever follows.
 const BOX_HEIGHT = 64;
@@ -48,22 +48,6 @@ type Props = {
   /** The entry's id; the box, label, message and eye toggle add "-box", "-label", "-message", "-eye". */
   testID?: string;
 };
-
-type Look = 'focused' | 'focusedInvalid' | 'locked' | 'empty' | 'valid' | 'invalid';
-
-/** Focus wins over the lock, the lock over validity; an empty value never looks invalid. */
-function lookOf(focused: boolean, isLocked: boolean, empty: boolean, invalid: boolean): Look {
-  if (focused) {
-    return invalid ? 'focusedInvalid' : 'focused';
-  }
-  if (isLocked) {
-    return 'locked';
-  }
-  if (empty) {
-    return 'empty';
-  }
-  return invalid ? 'invalid' : 'valid';
-}
 
 /** The app's single-line text field: the screen owns the text and its validity. */
 export function InputField({
@@ -126,24 +110,12 @@ export function InputField({
 
   const empty = value == null || value.length === 0;
   const invalid = !empty && validation !== true;
-  const look = lookOf(focused, isLocked, empty, invalid);
-
-  const boxStyle = {
-    focused: styles.focusedBox,
-    focusedInvalid: styles.invalidBox,
-    locked: styles.lockedBox,
-    empty: styles.whiteBox,
-    valid: styles.whiteBox,
-    invalid: styles.invalidBox,
-  }[look];
-  const textStyle = {
-    focused: styles.text,
-    focusedInvalid: styles.redText,
-    locked: styles.lockedText,
-    empty: styles.placeholderText,
-    valid: styles.text,
-    invalid: styles.redText,
-  }[look];
+  const { box: boxStyle, text: textStyle } = fieldLook(styles, {
+    focused,
+    isLocked,
+    empty,
+    invalid,
+  });
   // Hidden only while the placeholder stands inside the box; a locked field keeps its validity colour.
   const showLabel = focused || !empty;
 

@@ -5,7 +5,7 @@ import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
-import { fieldLooks } from './fieldLooks';
+import { fieldLook, fieldLooks } from './fieldLooks';
 
 // A fixed box: the message hangs just below it.
 const BOX_HEIGHT = 112;
@@ -68,18 +68,12 @@ export function TextArea({
   const empty = value.length === 0;
   const invalid = !empty && !validation;
 
-  let boxStyle = styles.whiteBox;
-  let textStyle = invalid ? styles.redText : styles.text;
-  if (focused) {
-    boxStyle = invalid ? styles.invalidBox : styles.focusedBox;
-  } else if (isLocked) {
-    boxStyle = styles.lockedBox;
-    textStyle = styles.lockedText;
-  } else if (empty) {
-    textStyle = styles.placeholderText;
-  } else if (invalid) {
-    boxStyle = styles.invalidBox;
-  }
+  const { box: boxStyle, text: textStyle } = fieldLook(styles, {
+    focused,
+    isLocked,
+    empty,
+    invalid,
+  });
   const showLabel = focused || !empty;
 
   const endEditing = () => {

@@ -25,3 +25,22 @@ export function fieldLooks(c: ThemeColors, quietLineHeight: number): Looks {
     placeholderText: { color: c.BLACK_300, fontFamily: FONTS.REGULAR, lineHeight: quietLineHeight },
   };
 }
+
+type FieldState = { focused: boolean; isLocked: boolean; empty: boolean; invalid: boolean };
+
+/**
+ * The box and text styles of a field in this state: focus wins over the lock, the lock over
+ * validity; an empty value never looks invalid.
+ */
+export function fieldLook(looks: Looks, { focused, isLocked, empty, invalid }: FieldState) {
+  if (focused) {
+    return { box: invalid ? looks.invalidBox : looks.focusedBox, text: invalid ? looks.redText : looks.text };
+  }
+  if (isLocked) {
+    return { box: looks.lockedBox, text: looks.lockedText };
+  }
+  if (empty) {
+    return { box: looks.whiteBox, text: looks.placeholderText };
+  }
+  return invalid ? { box: looks.invalidBox, text: looks.redText } : { box: looks.whiteBox, text: looks.text };
+}
