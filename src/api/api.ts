@@ -26,6 +26,7 @@ import type {
   MeterArg,
   MeterRecord,
   OnBoardingPromo,
+  CreateAttachmentRequest,
   PaymentRecord,
   PeerConsumption,
   RawMeterRecord,
@@ -292,7 +293,7 @@ export const api = createApi({
       query: (body) => post(PATHS.OnBoardingContactInfo, body),
       transformResponse: dataOf,
     }),
-    createAttachment: build.mutation<boolean, Record<string, unknown>>({
+    createAttachment: build.mutation<boolean, CreateAttachmentRequest>({
       query: (body) => post(PATHS.OnBoardingAttachmentCreate, body),
       transformResponse: (envelope: ApiEnvelope<{ code?: unknown } | null>) => envelope?.data?.code === '0',
     }),

@@ -231,3 +231,24 @@ export type MergeContactInfoRequest = {
   nightMeasurement: 0;
   comments: string;
 };
+
+/** The supporting items of an application, as the portal names them. */
+export type AttachmentKind = 'AFM' | 'ID' | 'LAST_BILL' | 'LAST_BILL_RECEIPT' | 'METER_READING';
+
+/** One file or photo of a document, whole. */
+export type AttachmentFile = { name: string; type: string; content: string };
+
+/**
+ * The app's contract for one supporting item of a lead: one request per item, carrying the
+ * tax number, the readings, or the document's files, by `kind`.
+ */
+export type CreateAttachmentRequest = {
+  /** Absent only when the screen was opened without an application. */
+  leadId?: number;
+  kind: AttachmentKind;
+  afm?: string;
+  meterReadingDay?: string;
+  /** Only when a night reading was asked. */
+  meterReadingNight?: string;
+  files?: AttachmentFile[];
+};

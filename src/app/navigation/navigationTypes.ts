@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Bill } from '@/api/types';
+import type { Bill, MergeContactInfoRequest, OnBoardingPromo } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
 
 /**
@@ -33,6 +33,20 @@ export type RootStackParamList = {
   [RouteNames.PdfViewer]: PdfViewerParams | undefined;
   [RouteNames.InstallmentsSuccess]: undefined;
   [RouteNames.InstallmentsFailure]: undefined;
+  // The onboarding flow, signed out; a link opens any of them without parameters.
+  [RouteNames.OnBoardingExistingAppsScreen]: OnBoardingParams | undefined;
+  [RouteNames.OnBoardingTerms]: OnBoardingParams | undefined;
+  [RouteNames.OnBoardingSelection]: OnBoardingParams | undefined;
+  [RouteNames.OnBoardingOptions]: OnBoardingParams | undefined;
+  [RouteNames.OnBoardingInformation]: OnBoardingParams | undefined;
+  [RouteNames.OnBoardingCollectInfo]: OnBoardingParams | undefined;
+  [RouteNames.OnBoardingSuccess]: OnBoardingParams | undefined;
+  [RouteNames.OnBoardingMyDocuments]: OnBoardingParams | undefined;
+  [RouteNames.OnBoardingUploadAfm]: OnBoardingParams | undefined;
+  [RouteNames.OnboardingUploadMeterReading]: OnBoardingParams | undefined;
+  [RouteNames.OnBoardingUploadSelection]: OnBoardingParams | undefined;
+  [RouteNames.OnBoardingUploadFile]: OnBoardingParams | undefined;
+  [RouteNames.OnBoardingCamera]: OnBoardingParams | undefined;
 };
 
 /** The tabs of the tab bar; each is a stack of one screen, and none takes parameters. */
@@ -111,6 +125,57 @@ export type PaymentParams = {
   /** Ten digits. */
   phone: string;
 };
+
+/** A date of the flow: a Date while it travels in the parameters, ISO text once stored. */
+export type OnBoardingDate = Date | string;
+
+export type AfmInfo = { afm: string; date: OnBoardingDate };
+export type MeterInfo = { meterReadingDay: string; meterReadingNight?: string; date: OnBoardingDate };
+export type DocumentInfo = { date: OnBoardingDate };
+
+/** The document a file or photo screen is giving. */
+export type DocumentSelection = 'ID' | 'LAST_BILL' | 'LAST_BILL_RECEIPT';
+
+/** The five notes of supplied documents, by member name. */
+export type LeadInfos = {
+  afmInfo?: AfmInfo;
+  meterInfo?: MeterInfo;
+  idInfo?: DocumentInfo;
+  lastBillInfo?: DocumentInfo;
+  lastBillReceiptInfo?: DocumentInfo;
+};
+export type LeadInfoName = keyof LeadInfos;
+
+/** A lead as the device keeps it: the request as sent, the server's number and the supplied documents. */
+export type OnBoardingLead = MergeContactInfoRequest & { leadId: number; date: string } & LeadInfos;
+
+/**
+ * The application record that grows along the onboarding screens. Each screen hands on what its
+ * own step lists; nothing of the flow lives in the central store.
+ */
+export type OnBoardingParams = Omit<Partial<MergeContactInfoRequest>, 'companyType'> &
+  LeadInfos & {
+    promos?: OnBoardingPromo[];
+    customerType?: string;
+    /** "NEW_CUSTOMER", or "EXISTING_CUSTOMER " with its trailing blank for a reconnection. */
+    userOption?: string;
+    /** Null for a home change of provider; from the contact step on, the value sent. */
+    companyType?: string | null;
+    hasNight?: boolean;
+    hasGas?: boolean;
+    lastSupplier?: string;
+    promo?: string;
+    name?: string;
+    phone?: string;
+    comments?: string;
+    leadId?: number;
+    date?: OnBoardingDate;
+    isExisting?: boolean;
+    documentSelection?: DocumentSelection;
+    leads?: OnBoardingLead[];
+    // Whatever else the lead answer's data held travels along untouched.
+    [member: string]: unknown;
+  };
 
 export type RootScreenProps<Name extends keyof RootStackParamList & string> = NativeStackScreenProps<
   RootStackParamList,

@@ -19,6 +19,19 @@ describe('signed-out navigator', () => {
       RouteNames.Login,
       RouteNames.Register,
       RouteNames.ResetPassword,
+      RouteNames.OnBoardingExistingAppsScreen,
+      RouteNames.OnBoardingTerms,
+      RouteNames.OnBoardingSelection,
+      RouteNames.OnBoardingOptions,
+      RouteNames.OnBoardingInformation,
+      RouteNames.OnBoardingCollectInfo,
+      RouteNames.OnBoardingSuccess,
+      RouteNames.OnBoardingMyDocuments,
+      RouteNames.OnBoardingUploadAfm,
+      RouteNames.OnboardingUploadMeterReading,
+      RouteNames.OnBoardingUploadSelection,
+      RouteNames.OnBoardingUploadFile,
+      RouteNames.OnBoardingCamera,
     ]);
   });
 

@@ -14,6 +14,50 @@ const ResetPasswordScreen = lazyComponent(() =>
   import('./ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
 );
 
+const OnBoardingExistingAppsScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnBoardingExistingAppsScreen').then((module) => module.OnBoardingExistingAppsScreen),
+);
+const OnBoardingTermsScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnBoardingTermsScreen').then((module) => module.OnBoardingTermsScreen),
+);
+const OnBoardingSelectionScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnBoardingSelectionScreen').then((module) => module.OnBoardingSelectionScreen),
+);
+const OnBoardingOptionsScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnBoardingOptionsScreen').then((module) => module.OnBoardingOptionsScreen),
+);
+const OnBoardingInformationScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnBoardingInformationScreen').then((module) => module.OnBoardingInformationScreen),
+);
+const OnBoardingCollectInfoScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnBoardingCollectInfoScreen').then((module) => module.OnBoardingCollectInfoScreen),
+);
+const OnBoardingSuccessScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnBoardingSuccessScreen').then((module) => module.OnBoardingSuccessScreen),
+);
+const OnBoardingMyDocumentsScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnBoardingMyDocumentsScreen').then((module) => module.OnBoardingMyDocumentsScreen),
+);
+const OnBoardingUploadAfmScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnBoardingUploadAfmScreen').then((module) => module.OnBoardingUploadAfmScreen),
+);
+const OnboardingUploadMeterReadingScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnboardingUploadMeterReadingScreen').then(
+    (module) => module.OnboardingUploadMeterReadingScreen,
+  ),
+);
+const OnBoardingUploadSelectionScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnBoardingUploadSelectionScreen').then(
+    (module) => module.OnBoardingUploadSelectionScreen,
+  ),
+);
+const OnBoardingUploadIDScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnBoardingUploadIDScreen').then((module) => module.OnBoardingUploadIDScreen),
+);
+const OnBoardingCameraScreen = lazyComponent(() =>
+  import('@/screens/onboarding/OnBoardingCameraScreen').then((module) => module.OnBoardingCameraScreen),
+);
+
 type AuthRoute = {
   name: RouteName;
   component: ComponentType;
@@ -27,6 +71,19 @@ const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: RouteNames.Login, component: LoginScreenTab, withHeader: true },
   { name: RouteNames.Register, component: RegisterScreen, withHeader: true },
   { name: RouteNames.ResetPassword, component: ResetPasswordScreen, withHeader: true },
+  { name: RouteNames.OnBoardingExistingAppsScreen, component: OnBoardingExistingAppsScreen, withHeader: true },
+  { name: RouteNames.OnBoardingTerms, component: OnBoardingTermsScreen, withHeader: true },
+  { name: RouteNames.OnBoardingSelection, component: OnBoardingSelectionScreen, withHeader: true },
+  { name: RouteNames.OnBoardingOptions, component: OnBoardingOptionsScreen, withHeader: true },
+  { name: RouteNames.OnBoardingInformation, component: OnBoardingInformationScreen, withHeader: true },
+  { name: RouteNames.OnBoardingCollectInfo, component: OnBoardingCollectInfoScreen, withHeader: true },
+  { name: RouteNames.OnBoardingSuccess, component: OnBoardingSuccessScreen, withHeader: false },
+  { name: RouteNames.OnBoardingMyDocuments, component: OnBoardingMyDocumentsScreen, withHeader: true },
+  { name: RouteNames.OnBoardingUploadAfm, component: OnBoardingUploadAfmScreen, withHeader: true },
+  { name: RouteNames.OnboardingUploadMeterReading, component: OnboardingUploadMeterReadingScreen, withHeader: true },
+  { name: RouteNames.OnBoardingUploadSelection, component: OnBoardingUploadSelectionScreen, withHeader: true },
+  { name: RouteNames.OnBoardingUploadFile, component: OnBoardingUploadIDScreen, withHeader: true },
+  { name: RouteNames.OnBoardingCamera, component: OnBoardingCameraScreen, withHeader: true },
 ];
 
 /** The signed-out navigator; the root shows it while connected and nobody is signed in. */
