@@ -20,7 +20,8 @@ const FIRST: OnBoardingPromo[] = [
 const LATER: OnBoardingPromo[] = [{ type: 'HOME', id: 'summer-home' }];
 
 const promosAnswer = (data: unknown): Reply => ({ body: { status: true, data } });
-const serve = (reply: Reply | (() => Promise<Reply>)) => server.handle(typeof reply === 'function' ? reply : () => reply);
+const serve = (reply: Reply | (() => Promise<Reply>)) =>
+  server.handle(typeof reply === 'function' ? reply : () => reply);
 const promoRequests = () => server.requestsTo(PROMOS_PATH);
 
 async function openTerms() {
@@ -36,9 +37,7 @@ async function accept(store: AppStore) {
   const sentBefore = promoRequests().length;
   fireEvent.press(screen.getByTestId('onboarding-terms-accept'));
   await waitFor(() => expect(promoRequests()).toHaveLength(sentBefore + 1));
-  await waitFor(() =>
-    expect(api.endpoints.getOnBoardingPromos.select()(store.getState()).status).not.toBe('pending'),
-  );
+  await waitFor(() => expect(api.endpoints.getOnBoardingPromos.select()(store.getState()).status).not.toBe('pending'));
   // The screen's own step after the answer runs on the following turns.
   await act(async () => undefined);
 }
