@@ -220,8 +220,9 @@ export type MergeContactInfoRequest = {
   contactPhone: string;
   email: string;
   fullName: string;
-  type: string;
-  connection: string;
+  /** Left out, like the members below, when the application never chose it (a bare link). */
+  type?: string;
+  connection?: string;
   nightSupport?: boolean;
   companyType: string;
   gasSupport?: boolean;
