@@ -64,15 +64,23 @@ function fill(texts: Partial<typeof TYPED> = {}, consent = true) {
 
 beforeAll(() => changeLanguage('en'));
 
+// Console spies only: restoring every mock would also take back the test server's address.
+const consoleSpies: jest.SpyInstance[] = [];
+const muted = (method: 'log' | 'warn' | 'error') => {
+  const spy = jest.spyOn(console, method).mockImplementation(() => undefined);
+  consoleSpies.push(spy);
+  return spy;
+};
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   answer = () => accepted();
   server.handle(() => answer());
   jest.mocked(getDeviceId).mockResolvedValue('device-test');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => consoleSpies.splice(0).forEach((spy) => spy.mockRestore()));
 
 describe('the Submit rule', () => {
   it.each<[string, Partial<typeof TYPED>, boolean, boolean]>([
@@ -226,9 +234,9 @@ describe('an answer without a lead', () => {
 describe('a refused lead', () => {
   it("shows the server's field message, keeps the inputs, and tells the console nothing typed", async () => {
     const spoken = [
-      jest.spyOn(console, 'log').mockImplementation(() => undefined),
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-      jest.spyOn(console, 'error').mockImplementation(() => undefined),
+      muted('log'),
+      muted('warn'),
+      muted('error'),
     ];
     answer = () => ({
       status: 422,

@@ -55,7 +55,7 @@ describe('Accept', () => {
       { name: RouteNames.OnBoardingSelection, params: { promos: FIRST } },
     ]);
     // Signed out: the request goes without a bearer.
-    expect(promoRequests()[0].headers.authorization).toBeUndefined();
+    expect(promoRequests()[0]?.headers.authorization).toBeUndefined();
   });
 
   it.each<[string, Reply]>([
