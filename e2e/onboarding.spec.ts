@@ -94,7 +94,7 @@ async function jpeg(page: Page, name: string, width = 64, height = 48) {
         context.fillStyle = '#9f22f4';
         context.fillRect(0, 0, w, h);
       }
-      return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+      return canvas.toDataURL('image/jpeg', 0.8).split(',')[1] ?? '';
     },
     [width, height] as const,
   );
@@ -122,7 +122,7 @@ test('a home change of provider reaches the portal as one lead, is stored and li
 
   const merges = await portalRequests(page.request, '/onboarding/contact-info/merge');
   expect(merges).toHaveLength(1);
-  const body = merges[0].body as Record<string, unknown>;
+  const body = merges[0]?.body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(REQUEST_ORDER);
   expect(body).toMatchObject({
     originator: 'Mobile',
@@ -146,8 +146,8 @@ test('a home change of provider reaches the portal as one lead, is stored and li
   const leads = await storedLeads(page);
   expect(leads).toHaveLength(1);
   expect(leads?.[0]).toMatchObject({ ...body });
-  expect(leads?.[0].leadId).toBeGreaterThan(0);
-  expect(leads?.[0].date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  expect(leads?.[0]?.leadId).toBeGreaterThan(0);
+  expect(leads?.[0]?.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
   // Back to the login, then the applications list shows the stored one.
   await openLink(page, 'lumeva://LoginRoot');
@@ -178,7 +178,7 @@ test('a phone the portal refuses shows its message and keeps the form', async ({
   await startApplication(page, { customer: 'home', connection: 'reconnection' });
   await fillContactDetails(page, '0000000000');
   await page.getByTestId('onboarding-submit').click();
-  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await expect(page.getByTestId('snackbar')).toContainText('Ο αριθμός τηλεφώνου δεν είναι διαθέσιμος');
   await expect(page.getByTestId('onboarding-phone')).toHaveValue('0000000000');
   await expect(page.getByTestId('onboarding-success-screen')).toHaveCount(0);
   expect(await storedLeads(page)).toBeNull();
@@ -187,7 +187,7 @@ test('a phone the portal refuses shows its message and keeps the form', async ({
 test('the documents checklist sends every item and ends with the pending notice', async ({ page }) => {
   test.setTimeout(120_000);
   await submitHomeApplication(page);
-  const leadId = (await storedLeads(page))?.[0].leadId;
+  const leadId = (await storedLeads(page))?.[0]?.leadId;
   await page.getByTestId('onboarding-success-button').click();
   await expect(page.getByTestId('onboarding-documents-screen')).toBeVisible();
 
@@ -251,7 +251,7 @@ test('the documents checklist sends every item and ends with the pending notice'
   expect(fileNames[1]).toHaveLength(1);
   expect(fileNames[2]).toEqual(['receipt.jpg']);
 
-  const stored = (await storedLeads(page))?.[0] ?? {};
+  const stored: Record<string, unknown> = (await storedLeads(page))?.[0] ?? {};
   expect(Object.keys(stored).slice(-5)).toEqual(['afmInfo', 'meterInfo', 'idInfo', 'lastBillInfo', 'lastBillReceiptInfo']);
   expect(stored.afmInfo).toMatchObject({ afm: '045612378' });
   expect(stored.meterInfo).toMatchObject({ meterReadingDay: '012345', meterReadingNight: '6789' });
@@ -283,7 +283,7 @@ test('a refused or oversized document keeps the applicant on the upload screen',
   await expect(page.getByTestId('snackbar')).toBeVisible();
   await expect(page.getByTestId('onboarding-slot-0-file-0')).toContainText('receipt.jpg');
   await expect(page.getByTestId('onboarding-upload-file-screen')).toBeVisible();
-  expect((await storedLeads(page))?.[0].lastBillReceiptInfo).toBeUndefined();
+  expect((await storedLeads(page))?.[0]?.lastBillReceiptInfo).toBeUndefined();
 });
 
 test('a stored application opens its checklist with the incomplete notice', async ({ page }) => {

@@ -3,7 +3,7 @@
 
 import type { CustomersResponse, HashResult, LoginResult, MeasurementResult, TokenPair } from '../../src/api/types';
 
-import { DEV_CODES } from './codes';
+import { DEV_CODES, REFUSED_LEAD_PHONE } from './codes';
 import { buildPdf, type PdfLine } from './pdf';
 import {
   accountForAccessToken,
@@ -498,7 +498,8 @@ function mergeContactInfo(ctx: Ctx): Answer {
   const check = new FieldChecker(ctx.body, ctx.lang);
   check.text('originator');
   check.text('deviceId');
-  check.text('contactPhone', { pattern: PATTERNS.phone });
+  const phone = check.text('contactPhone', { pattern: PATTERNS.phone });
+  if (phone === REFUSED_LEAD_PHONE) check.addKey('contactPhone', 'phoneUnreachable');
   check.text('email', { as: 'email' });
   check.text('fullName', { pattern: PATTERNS.name });
   check.oneOf('type', ['HOME', 'BUSINESS']);

@@ -21,3 +21,6 @@ export const TEST_CARDS = {
 
 /** The cents of an amount that the test acquirer always declines. */
 export const DECLINED_CENTS = 13;
+
+/** The lead request refuses this contact phone, so the app's refusal can be seen. */
+export const REFUSED_LEAD_PHONE = '0000000000';

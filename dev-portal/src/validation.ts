@@ -146,6 +146,10 @@ export const MESSAGES = {
   },
   leadSaved: { el: 'Η αίτησή σας καταχωρήθηκε.', en: 'Your application has been registered.' },
   leadUnknown: { el: 'Η αίτηση δεν βρέθηκε.', en: 'Application not found.' },
+  phoneUnreachable: {
+    el: 'Ο αριθμός τηλεφώνου δεν είναι διαθέσιμος. Δώστε άλλον αριθμό.',
+    en: 'This phone number cannot be reached. Please give another number.',
+  },
   simulatedFailure: { el: 'Προσωρινό σφάλμα του διακομιστή.', en: 'Temporary server error.' },
 } satisfies Record<string, Text>;
 
