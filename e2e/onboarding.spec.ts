@@ -252,7 +252,13 @@ test('the documents checklist sends every item and ends with the pending notice'
   expect(fileNames[2]).toEqual(['receipt.jpg']);
 
   const stored: Record<string, unknown> = (await storedLeads(page))?.[0] ?? {};
-  expect(Object.keys(stored).slice(-5)).toEqual(['afmInfo', 'meterInfo', 'idInfo', 'lastBillInfo', 'lastBillReceiptInfo']);
+  expect(Object.keys(stored).slice(-5)).toEqual([
+    'afmInfo',
+    'meterInfo',
+    'idInfo',
+    'lastBillInfo',
+    'lastBillReceiptInfo',
+  ]);
   expect(stored.afmInfo).toMatchObject({ afm: '045612378' });
   expect(stored.meterInfo).toMatchObject({ meterReadingDay: '012345', meterReadingNight: '6789' });
 });

@@ -233,11 +233,7 @@ describe('an answer without a lead', () => {
 
 describe('a refused lead', () => {
   it("shows the server's field message, keeps the inputs, and tells the console nothing typed", async () => {
-    const spoken = [
-      muted('log'),
-      muted('warn'),
-      muted('error'),
-    ];
+    const spoken = [muted('log'), muted('warn'), muted('error')];
     answer = () => ({
       status: 422,
       body: {
