@@ -55,6 +55,8 @@ type Props = {
   onClose?: () => void;
   type?: InfoState;
   outerStyle?: StyleProp<ViewStyle>;
+  /** The notice's own id, for screens that show more than one kind. */
+  testID?: string;
 };
 
 /** Notice box inside a screen's content; closing it fades it out, then tells `onClose`. */
@@ -67,6 +69,7 @@ export function InfoContainer({
   onClose,
   type,
   outerStyle,
+  testID = 'info-container',
 }: Props) {
   const theme = useTheme();
   const styles = useThemedStyles(({ colors, sizes }) =>
@@ -122,7 +125,7 @@ export function InfoContainer({
   const look = lookOf(type, theme);
 
   return (
-    <Animated.View testID="info-container" style={[outerStyle, { opacity }]}>
+    <Animated.View testID={testID} style={[outerStyle, { opacity }]}>
       <View
         testID="info-container-box"
         style={[
