@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import type { PermissionStatus } from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { takePhoto, type CameraAnswer } from './camera';
@@ -72,8 +73,9 @@ function cameraGives(size: Size, drawn: Size = size) {
   });
 }
 
-const granted = { granted: true, status: 'granted', expires: 'never', canAskAgain: true } as const;
-const refused = { granted: false, status: 'denied', expires: 'never', canAskAgain: false } as const;
+// The enum lives in expo's native core; its values are these texts.
+const granted = { granted: true, status: 'granted' as PermissionStatus, expires: 'never', canAskAgain: true } as const;
+const refused = { granted: false, status: 'denied' as PermissionStatus, expires: 'never', canAskAgain: false } as const;
 
 const photoOf = (answer: CameraAnswer) => {
   if (!('photo' in answer)) {
