@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AttachmentFile, AttachmentKind } from '@/api/types';
@@ -66,8 +66,8 @@ const SENT_AS = {
   LAST_BILL_RECEIPT: { kind: 'LAST_BILL_RECEIPT', member: 'lastBillReceiptInfo' },
 } as const satisfies Record<DocumentSelection, { kind: AttachmentKind; member: string }>;
 
-const isDocument = (selection: unknown): selection is DocumentSelection =>
-  typeof selection === 'string' && Object.hasOwn(LOOKS, selection);
+const DOCUMENTS: readonly unknown[] = Object.keys(LOOKS);
+const isDocument = (selection: unknown): selection is DocumentSelection => DOCUMENTS.includes(selection);
 
 const fileOf = (kind: AttachmentKind, side: keyof HeldPhotos, photo: CameraPhoto): AttachmentFile => ({
   name: `${kind.toLowerCase()}-${side}.jpg`,
@@ -83,14 +83,6 @@ export function useOnBoardingCamera() {
   const look = selection === undefined ? NO_DOCUMENT : LOOKS[selection];
   const [photos, setPhotos] = useState<HeldPhotos>({});
   const { send, sending, banner } = useSendDocument(params);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const showsSecond = look.secondTitle !== null;
   // A back photo left from another document does not count once its slot is gone.
@@ -108,9 +100,7 @@ export function useOnBoardingCamera() {
         console.log(`The camera answered with the code ${answer.errorCode}`);
         return;
       }
-      if (mounted.current) {
-        setPhotos((held) => ({ ...held, [memberOfSide(side)]: answer.photo }));
-      }
+      setPhotos((held) => ({ ...held, [memberOfSide(side)]: answer.photo }));
     } catch (error) {
       // The name only: a message may carry the photo's address.
       console.log(`The camera could not be opened (${error instanceof Error ? error.name : 'unknown'})`);
