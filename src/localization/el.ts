@@ -574,6 +574,7 @@ export const elTranslations = {
   on_boarding_upload_id_header_1: 'Ταυτότητα',
   on_boarding_upload_id_header_2: 'Χρειαζόμαστε και τις δύο όψεις της ταυτότητας',
   on_boarding_upload_id_screen_button: 'Επόμενο',
+  on_boarding_camera_remove_photo: 'Αφαίρεση φωτογραφίας',
   on_boarding_upload_file_screen_document_upload_bottom_sheet_title: 'Επιλογή εικόνας',
   document_upload_gallery: 'Συλλογή',
   document_upload_files: 'Αρχεία',

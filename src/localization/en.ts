@@ -570,6 +570,7 @@ export const enTranslations = {
   on_boarding_upload_id_header_1: 'ID',
   on_boarding_upload_id_header_2: 'We need both sides of ID',
   on_boarding_upload_id_screen_button: 'Next',
+  on_boarding_camera_remove_photo: 'Remove photo',
   on_boarding_upload_file_screen_document_upload_bottom_sheet_title: 'Choose image',
   document_upload_gallery: 'Gallery',
   document_upload_files: 'Files',

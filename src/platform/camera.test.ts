@@ -1,0 +1,214 @@
+import * as ImagePicker from 'expo-image-picker';
+import type { PermissionStatus } from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+import { takePhoto, type CameraAnswer } from './camera';
+
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back', front: 'front' },
+  UIImagePickerPresentationStyle: { PAGE_SHEET: 'pageSheet' },
+  UIImagePickerPreferredAssetRepresentationMode: { Automatic: 'automatic' },
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
+
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(),
+  saveToLibraryAsync: jest.fn(),
+}));
+
+type Size = { width: number; height: number };
+
+// A manipulator that draws nothing: it keeps the resizes asked of it and works out the sizes.
+const mockDrawing: { size: Size; resizes: object[][]; saves: object[] } = {
+  size: { width: 0, height: 0 },
+  resizes: [],
+  saves: [],
+};
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: () => {
+      let asked: ({ width: number } | { height: number })[] = [];
+      mockDrawing.resizes.push(asked);
+      const context = {
+        resize: (size: { width: number } | { height: number }) => {
+          asked.push(size);
+          return context;
+        },
+        reset: () => {
+          asked = [];
+          mockDrawing.resizes.push(asked);
+          return context;
+        },
+        release: () => undefined,
+        renderAsync: async () => {
+          const { width, height } = mockDrawing.size;
+          const last = asked.at(-1);
+          const scale = last === undefined ? 1 : 'width' in last ? last.width / width : last.height / height;
+          const drawn = { width: Math.round(width * scale), height: Math.round(height * scale) };
+          return {
+            ...drawn,
+            release: () => undefined,
+            saveAsync: async (options: object) => {
+              mockDrawing.saves.push(options);
+              return { uri: 'file:///cache/ImageManipulator/photo.jpg', ...drawn, base64: JPEG_BASE64 };
+            },
+          };
+        },
+      };
+      return context;
+    },
+  },
+}));
+
+const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA';
+const CAMERA_URI = 'file:///cache/ImagePicker/camera-shot.jpg';
+
+function cameraGives(size: Size, drawn: Size = size) {
+  mockDrawing.size = drawn;
+  jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: CAMERA_URI, ...size, fileName: 'camera-shot.jpg', exif: { Orientation: 1 } }],
+  });
+}
+
+// The enum lives in expo's native core; its values are these texts.
+const granted = { granted: true, status: 'granted' as PermissionStatus, expires: 'never', canAskAgain: true } as const;
+const refused = { granted: false, status: 'denied' as PermissionStatus, expires: 'never', canAskAgain: false } as const;
+
+const photoOf = (answer: CameraAnswer) => {
+  if (!('photo' in answer)) {
+    throw new Error(`no photo: ${JSON.stringify(answer)}`);
+  }
+  return answer.photo;
+};
+
+let consoleLog: jest.SpyInstance;
+
+beforeEach(() => {
+  mockDrawing.resizes = [];
+  mockDrawing.saves = [];
+  jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue(granted);
+  jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue({ ...granted, accessPrivileges: 'all' });
+  jest.mocked(MediaLibrary.saveToLibraryAsync).mockResolvedValue(undefined);
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => consoleLog.mockRestore());
+
+describe('the size of a kept photo', () => {
+  it.each<[string, Size, Size, object[], Size]>([
+    [
+      'a landscape shot is brought to 2000 wide',
+      { width: 4032, height: 3024 },
+      { width: 4032, height: 3024 },
+      [{ width: 2000 }],
+      { width: 2000, height: 1500 },
+    ],
+    [
+      'a portrait shot is brought to 2000 high',
+      { width: 3024, height: 4032 },
+      { width: 3024, height: 4032 },
+      [{ height: 2000 }],
+      { width: 1500, height: 2000 },
+    ],
+    [
+      'one side over the bound is enough',
+      { width: 1200, height: 2400 },
+      { width: 1200, height: 2400 },
+      [{ height: 2000 }],
+      { width: 1000, height: 2000 },
+    ],
+    [
+      'a shot of exactly 2000 is kept as it is',
+      { width: 2000, height: 2000 },
+      { width: 2000, height: 2000 },
+      [],
+      { width: 2000, height: 2000 },
+    ],
+    [
+      'a smaller shot is not enlarged',
+      { width: 1600, height: 1200 },
+      { width: 1600, height: 1200 },
+      [],
+      { width: 1600, height: 1200 },
+    ],
+    [
+      'without the size from the camera, the drawn size decides',
+      { width: 0, height: 0 },
+      { width: 4000, height: 3000 },
+      [{ width: 2000 }],
+      { width: 2000, height: 1500 },
+    ],
+  ])('%s', async (_case, reported, drawn, resizes, kept) => {
+    cameraGives(reported, drawn);
+    const photo = photoOf(await takePhoto());
+    expect(mockDrawing.resizes.flat()).toEqual(resizes);
+    expect({ width: photo.width, height: photo.height }).toEqual(kept);
+  });
+});
+
+describe('a photo taken', () => {
+  it('is asked of the back camera without content, and read as base64 once, from the JPEG of quality 0.5', async () => {
+    cameraGives({ width: 4032, height: 3024 });
+    const photo = photoOf(await takePhoto());
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledTimes(1);
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], cameraType: 'back', quality: 0.5, exif: true, base64: false }),
+    );
+    expect(mockDrawing.saves).toEqual([{ compress: 0.5, format: 'jpeg', base64: true }]);
+    expect(photo).toEqual({
+      uri: 'file:///cache/ImageManipulator/photo.jpg',
+      width: 2000,
+      height: 1500,
+      base64: JPEG_BASE64,
+      mimeType: 'image/jpeg',
+      fileName: 'camera-shot.jpg',
+      assetId: null,
+      exif: { Orientation: 1 },
+    });
+    expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith('file:///cache/ImageManipulator/photo.jpg');
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the library refuses the save',
+      () => jest.mocked(MediaLibrary.saveToLibraryAsync).mockRejectedValue(new Error(`${CAMERA_URI} ${JPEG_BASE64}`)),
+    ],
+    [
+      'the library access is refused',
+      () =>
+        jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue({ ...refused, accessPrivileges: 'none' }),
+    ],
+  ])('is kept when %s, with one console line that holds no content', async (_case, fault) => {
+    cameraGives({ width: 1600, height: 1200 });
+    fault();
+    expect(photoOf(await takePhoto()).base64).toBe(JPEG_BASE64);
+    expect(consoleLog).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(consoleLog.mock.calls)).not.toMatch(/4AAQSkZJRg|camera-shot|ImageManipulator/);
+  });
+});
+
+describe('no photo', () => {
+  it('a cancelled capture answers cancelled, with nothing drawn or saved', async () => {
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({ canceled: true, assets: null });
+    await expect(takePhoto()).resolves.toEqual({ cancelled: true });
+    expect(mockDrawing.resizes).toEqual([]);
+    expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it('a camera failure with a code answers that code; one without a code rejects', async () => {
+    const coded = Object.assign(new Error('Camera not available on simulator'), { code: 'ERR_CAMERA_UNAVAILABLE' });
+    jest.mocked(ImagePicker.launchCameraAsync).mockRejectedValueOnce(coded);
+    await expect(takePhoto()).resolves.toEqual({ cancelled: false, errorCode: 'ERR_CAMERA_UNAVAILABLE' });
+    jest.mocked(ImagePicker.launchCameraAsync).mockRejectedValueOnce(new Error('gone'));
+    await expect(takePhoto()).rejects.toThrow('gone');
+  });
+
+  it('a refused camera permission rejects without opening the camera', async () => {
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue(refused);
+    await expect(takePhoto()).rejects.toThrow();
+    expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+});
