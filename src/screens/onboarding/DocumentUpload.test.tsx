@@ -59,17 +59,17 @@ function Host({ start }: { start?: PickedFile[] }) {
 }
 
 async function renderSlot(start?: PickedFile[]) {
-  render(
+  const tree = (shown: boolean) => (
     <I18nextProvider i18n={i18n}>
       <ThemeProvider>
-        <BottomSheetProvider>
-          <Host start={start} />
-        </BottomSheetProvider>
+        <BottomSheetProvider>{shown ? <Host start={start} /> : null}</BottomSheetProvider>
       </ThemeProvider>
-    </I18nextProvider>,
+    </I18nextProvider>
   );
+  const { rerender } = render(tree(true));
   // The sheet loads apart from the rest.
   await screen.findByTestId('sheet', { includeHiddenElements: true });
+  return { removeSlot: () => rerender(tree(false)) };
 }
 
 const sheetOpen = () => sheet.position >= 0;
@@ -161,6 +161,15 @@ describe('the sources', () => {
     expect(sheetOpen()).toBe(false);
     expect(pickFiles).not.toHaveBeenCalled();
     expect(resetAction).not.toHaveBeenCalled();
+  });
+
+  it('closes its menu when the slot goes, as the back key takes the screen away', async () => {
+    const { removeSlot } = await renderSlot();
+    fireEvent.press(screen.getByTestId(SLOT));
+    expect(sheetOpen()).toBe(true);
+    removeSlot();
+    expect(sheetOpen()).toBe(false);
+    expect(screen.queryByTestId('document-upload-files')).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -61,6 +62,22 @@ export function DocumentUpload({
   );
   const hasFiles = (documents?.length ?? 0) > 0;
 
+  // The sheet lives above the screens: a menu left open when the slot goes (the back key) would
+  // pick for nobody. Only a menu this slot opened is closed.
+  const menuOpen = useRef(false);
+  const closeMenu = () => {
+    menuOpen.current = false;
+    collapse();
+  };
+  useEffect(
+    () => () => {
+      if (menuOpen.current) {
+        collapse();
+      }
+    },
+    [collapse],
+  );
+
   const pick = async (source: DocumentSource) => {
     // Emptied first: a refused or failed pick drops what the slot held.
     setDocuments(undefined);
@@ -72,7 +89,7 @@ export function DocumentUpload({
         const image = await pickLibraryImage();
         if (!image) {
           setDocuments([]);
-          collapse();
+          closeMenu();
           return;
         }
         chosen = [image];
@@ -90,23 +107,25 @@ export function DocumentUpload({
         return;
       }
       setDocuments(await readPickedFiles(chosen, decodedAddress));
-      collapse();
+      closeMenu();
     } catch (reason) {
       logPickFailure(reason);
     }
   };
 
-  const openMenu = () =>
+  const openMenu = () => {
+    menuOpen.current = true;
     expand({
       index: 0,
       children: (
         <DocumentUploadMenu
-          onClose={collapse}
+          onClose={closeMenu}
           onGallery={() => void pick('GALLERY')}
           onFiles={() => void pick('FILESYSTEM')}
         />
       ),
     });
+  };
 
   const remove = (index: number) => setDocuments((documents ?? []).filter((_file, at) => at !== index));
 
