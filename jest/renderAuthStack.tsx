@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { BottomSheetProvider } from '@/components/BottomSheetProvider';
 import { RootStack } from '@/app/navigation/rootStack';
 import i18n from '@/localization/i18n';
 import { makeStore } from '@/store/store';
@@ -16,16 +17,21 @@ function ThemedAuthStack() {
   return <AuthStack Stack={RootStack} theme={useTheme()} />;
 }
 
-/** The signed-out navigator as the root shows it, in a real store; for the screens' tests. */
-export function renderAuthStack(store = makeStore()) {
+/**
+ * The signed-out navigator as the root shows it, in a real store; for the screens' tests. With
+ * `bottomSheet`, the app's sheet sits above it as in the app (mock '@/platform/bottomSheet' with
+ * '@test/fakeBottomSheet' then).
+ */
+export function renderAuthStack(store = makeStore(), { bottomSheet = false }: { bottomSheet?: boolean } = {}) {
+  const stack = (
+    <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
+      <ThemedAuthStack />
+    </NavigationContainer>
+  );
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
-        <ThemeProvider>
-          <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
-            <ThemedAuthStack />
-          </NavigationContainer>
-        </ThemeProvider>
+        <ThemeProvider>{bottomSheet ? <BottomSheetProvider>{stack}</BottomSheetProvider> : stack}</ThemeProvider>
       </I18nextProvider>
     </Provider>,
   );

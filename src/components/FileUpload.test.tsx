@@ -9,7 +9,8 @@ import { pickDocuments, type PickerFile } from '@/platform/documentPicker';
 import { readFileBase64 } from '@/platform/readFileBase64';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
-import { FileUpload, type PickedFile } from './FileUpload';
+import { FileUpload } from './FileUpload';
+import type { PickedFile } from './pickedFileRules';
 
 jest.mock('@/platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
 jest.mock('@/platform/readFileBase64', () => ({ readFileBase64: jest.fn() }));

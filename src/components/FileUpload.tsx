@@ -3,18 +3,15 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { ApiError } from '@/api/types';
 import { MAXFILESIZE, MAXUPLOADEDFILES } from '@/constants/limits';
-import { pickDocuments, type PickerFile } from '@/platform/documentPicker';
-import { readFileBase64 } from '@/platform/readFileBase64';
+import { pickDocuments } from '@/platform/documentPicker';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { Ionicons } from './appIcons';
 import { ButtonState } from './ButtonState';
+import { logPickFailure, pickRefusal, readPickedFiles, type PickedFile } from './pickedFileRules';
 import { PrimaryButton } from './PrimaryButton';
-
-/** A picked file with its whole content as base64 text. */
-export type PickedFile = PickerFile & { base64: string };
 
 type Props = {
   documents?: PickedFile[];
@@ -70,21 +67,14 @@ export function FileUpload({
         console.log('file pick cancelled');
         return;
       }
-      // The size goes first: a pick that breaks both limits reports the size.
-      if (chosen.some((file) => file.size === undefined || file.size >= maxFileSize)) {
-        setErrors([{ id: 1, msg: t('file_size_limit_exceeded_message') }]);
+      const refusal = pickRefusal(chosen, { maxFileSize, maxUploadedFiles }, t);
+      if (refusal) {
+        setErrors(refusal);
         return;
       }
-      if (chosen.length > maxUploadedFiles) {
-        setErrors([{ id: 1, msg: t('file_upload_limit_exceeded_message') }]);
-        return;
-      }
-      const read = await Promise.all(
-        chosen.map(async (file): Promise<PickedFile> => ({ ...file, base64: await readFileBase64(file) })),
-      );
-      setDocuments(read);
+      setDocuments(await readPickedFiles(chosen));
     } catch (reason) {
-      console.log('file pick failed', reason instanceof Error ? reason.message : String(reason));
+      logPickFailure(reason);
     }
   };
 

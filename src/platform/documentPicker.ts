@@ -11,11 +11,11 @@ export type PickerFile = {
 };
 
 /**
- * Opens the phone's document picker for any type, several files at once. Resolves null when
- * the user cancels; the picker's own failures reject.
+ * Opens the phone's document picker for any type, several files at once unless `multiple` is
+ * false. Resolves null when the user cancels; the picker's own failures reject.
  */
-export async function pickDocuments(): Promise<PickerFile[] | null> {
-  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: true, copyToCacheDirectory: true });
+export async function pickDocuments({ multiple = true }: { multiple?: boolean } = {}): Promise<PickerFile[] | null> {
+  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple, copyToCacheDirectory: true });
   if (result.canceled) {
     return null;
   }

@@ -8,7 +8,7 @@ import type { ApiError, ContactFormRequest } from '@/api/types';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import type { RootNavigation } from '@/app/navigation/navigationTypes';
 import { ButtonState } from '@/components/ButtonState';
-import type { PickedFile } from '@/components/FileUpload';
+import type { PickedFile } from '@/components/pickedFileRules';
 import type { SelectItem } from '@/components/Select';
 import { useFailureBanner } from '@/components/useFailureBanner';
 import { REGEXP } from '@/constants/regexp';
