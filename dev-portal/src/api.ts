@@ -4,6 +4,7 @@
 import type { CustomersResponse, HashResult, LoginResult, MeasurementResult, TokenPair } from '../../src/api/types';
 
 import { DEV_CODES, REFUSED_LEAD_PHONE } from './codes';
+import { isRecord } from './http';
 import { buildPdf, type PdfLine } from './pdf';
 import {
   accountForAccessToken,
@@ -524,20 +525,61 @@ function contactInfo(ctx: Ctx): Answer {
   return ok({ leads: leadsMatching(ctx).map((l) => ({ leadId: l.leadId, createdAt: l.createdAt, ...l.request })) });
 }
 
+export const ATTACHMENT_PATH = '/onboarding/attachment/create';
+/** Two photos of a document in base64 fit well below this; other requests keep the general limit. */
+export const ATTACHMENT_BODY_LIMIT = 8 * 1024 * 1024;
+
+const ATTACHMENT_KINDS = ['AFM', 'ID', 'LAST_BILL', 'LAST_BILL_RECEIPT', 'METER_READING'] as const;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+function isBase64(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  // Some encoders break the text into lines.
+  const text = value.replace(/[\r\n]/g, '');
+  return text.length > 0 && text.length % 4 === 0 && BASE64.test(text);
+}
+
+const filledText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** A paper document: one or two files, each whole. */
+function checkFiles(check: FieldChecker, files: unknown): void {
+  if (!Array.isArray(files) || files.length < 1 || files.length > 2) {
+    check.addKey('files', 'attachmentFileCount');
+    return;
+  }
+  files.forEach((file: unknown, at) => {
+    const entry = isRecord(file) ? file : {};
+    if (!filledText(entry.name) || !filledText(entry.type) || !isBase64(entry.content)) {
+      check.addKey(`files.${at}`, 'attachmentFile');
+    }
+  });
+}
+
+/** Long texts (file contents) as their length, at any depth, so that state keeps the shape only. */
+function shortened(value: unknown): unknown {
+  if (typeof value === 'string') return value.length > 200 ? `<${value.length} characters>` : value;
+  if (Array.isArray(value)) return value.map(shortened);
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shortened(v)]));
+  return value;
+}
+
 function attachmentCreate(ctx: Ctx): Answer {
   const { leadId } = ctx.body;
+  const check = new FieldChecker(ctx.body, ctx.lang);
   if (leadId !== undefined && !ctx.state.leads.some((l) => String(l.leadId) === String(leadId))) {
-    return fieldError(ctx, 'leadId', 'leadUnknown');
+    check.addKey('leadId', 'leadUnknown');
   }
-  // Keep what the file was, not its content.
-  const received = Object.fromEntries(
-    Object.entries(ctx.body).map(([k, v]) => [
-      k,
-      typeof v === 'string' && v.length > 200 ? `<${v.length} characters>` : v,
-    ]),
-  );
+  const kind = check.oneOf('kind', ATTACHMENT_KINDS);
+  if (kind === 'AFM') check.text('afm', { pattern: PATTERNS.tin });
+  if (kind === 'METER_READING') {
+    check.text('meterReadingDay', { pattern: PATTERNS.numeric });
+    // Only for a night tariff.
+    if (ctx.body.meterReadingNight !== undefined) check.text('meterReadingNight', { pattern: PATTERNS.numeric });
+  }
+  if (kind === 'ID' || kind === 'LAST_BILL' || kind === 'LAST_BILL_RECEIPT') checkFiles(check, ctx.body.files);
+  checked(check);
   const code = '0';
-  ctx.state.attachments.push({ leadId, code, received });
+  ctx.state.attachments.push({ leadId, code, received: shortened(ctx.body) as Record<string, unknown> });
   return ok({ code, attachmentId: `ATT-${900_001 + ctx.state.attachments.length - 1}` });
 }
 
@@ -628,7 +670,7 @@ const ROUTES: Route[] = [
   route('GET', '/onboarding/promos', (ctx) => ok(ctx.state.data.promos), false),
   route('POST', '/onboarding/contact-info/merge', mergeContactInfo, false),
   route('POST', '/onboarding/contact-info', contactInfo, false),
-  route('POST', '/onboarding/attachment/create', attachmentCreate, false),
+  route('POST', ATTACHMENT_PATH, attachmentCreate, false),
   route('POST', '/onboarding/attachment/list', attachmentList, false),
 ];
 

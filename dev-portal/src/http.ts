@@ -100,25 +100,33 @@ export function redirect(res: Res, location: string): void {
   res.end();
 }
 
-export class BodyTooLarge extends Error {}
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super('body too large');
+  }
+}
 
-// Attachments travel as base64 inside JSON, so allow a few megabytes.
+// Forms and JSON of every route but the attachments, which have their own limit (api.ts).
 const BODY_LIMIT = 16 * 1024 * 1024;
 
-export function readBody(req: Req): Promise<Buffer> {
+/**
+ * The whole body, or BodyTooLarge once it passes `limit`. The rest is still read and thrown
+ * away, so that the client gets the 413 instead of a reset connection.
+ */
+export function readBody(req: Req, limit = BODY_LIMIT): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > BODY_LIMIT) {
-        reject(new BodyTooLarge('body too large'));
+      if (size <= limit) chunks.push(chunk);
+      // Far past the limit it is no longer worth reading: drop the connection.
+      else if (size > 4 * limit) {
+        reject(new BodyTooLarge(limit));
         req.destroy();
-        return;
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (size > limit ? reject(new BodyTooLarge(limit)) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }

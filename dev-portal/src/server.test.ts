@@ -710,3 +710,96 @@ describe('http plumbing', () => {
     });
   });
 });
+
+describe('onboarding attachments', () => {
+  const PHOTO = Buffer.from('front of the card').toString('base64');
+  const file = (name = 'id-front.jpg', content = PHOTO) => ({ name, type: 'image/jpeg', content });
+  const attach = (body: Record<string, unknown>, headers?: Record<string, string>) =>
+    api('POST', '/onboarding/attachment/create', { body, headers });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a tax number', { kind: 'AFM', afm: '045612378' }],
+    ['a day reading', { kind: 'METER_READING', meterReadingDay: '012345' }],
+    ['day and night readings', { kind: 'METER_READING', meterReadingDay: '012345', meterReadingNight: '6789' }],
+    ['both sides of the card', { kind: 'ID', files: [file(), file('id-back.jpg')] }],
+    ['one page of the bill', { kind: 'LAST_BILL', files: [file('bill.pdf')] }],
+    ['a receipt in lines of base64', { kind: 'LAST_BILL_RECEIPT', files: [file('r.jpg', 'AAAA\nAAAA')] }],
+  ])('takes %s with code "0"', async (_case, body) => {
+    const reply = await attach(body);
+    expect([reply.status, reply.json.data?.code]).toEqual([200, '0']);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['an unknown kind', { kind: 'PASSPORT' }, ['kind']],
+    ['no kind', { afm: '045612378' }, ['kind']],
+    ['a tax number of eight digits', { kind: 'AFM', afm: '04561237' }, ['afm']],
+    ['a tax number with a letter', { kind: 'AFM', afm: '04561237A' }, ['afm']],
+    ['no tax number', { kind: 'AFM' }, ['afm']],
+    ['a day reading with a point', { kind: 'METER_READING', meterReadingDay: '12.5' }, ['meterReadingDay']],
+    [
+      'a night reading with a sign',
+      { kind: 'METER_READING', meterReadingDay: '125', meterReadingNight: '-5' },
+      ['meterReadingNight'],
+    ],
+    ['no files', { kind: 'ID' }, ['files']],
+    ['an empty list', { kind: 'ID', files: [] }, ['files']],
+    ['three files', { kind: 'LAST_BILL', files: [file(), file(), file()] }, ['files']],
+    ['a file without a name', { kind: 'ID', files: [file(), file('')] }, ['files.1']],
+    ['a file without a type', { kind: 'ID', files: [{ name: 'a.jpg', content: PHOTO }] }, ['files.0']],
+    ['content that is no base64', { kind: 'LAST_BILL', files: [file('bill.jpg', 'not base64!')] }, ['files.0']],
+    ['an unknown application', { leadId: 999, kind: 'AFM', afm: '045612378' }, ['leadId']],
+  ])('refuses %s with a field message', async (_case, body, fields) => {
+    const reply = await attach(body, { 'x-language': 'en' });
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.json.data ?? {})).toEqual(fields);
+    expect(
+      Object.values<string[]>(reply.json.data ?? {})
+        .flat()
+        .every((text) => text.length > 0),
+    ).toBe(true);
+    expect(portal.state.attachments).toEqual([]);
+  });
+
+  it('keeps the kind and the shape of what arrived, not the file contents', async () => {
+    const content = 'A'.repeat(4000);
+    const lead = await api('POST', '/onboarding/contact-info/merge', {
+      body: {
+        originator: 'Mobile',
+        deviceId: 'device-1',
+        contactPhone: '6912345678',
+        email: 'maria@lumeva.test',
+        fullName: 'Maria',
+        type: 'HOME',
+        connection: 'NEW_CUSTOMER',
+      },
+    });
+    const leadId = lead.json.data?.leadId;
+    expect((await attach({ leadId, kind: 'ID', files: [file('front.jpg', content)] })).status).toBe(200);
+
+    const logged: { path: string; body: any }[] = (await call('GET', '/__dev/requests')).json.data?.requests ?? [];
+    const entry = logged.filter((request) => request.path === '/api/v1/onboarding/attachment/create').at(-1);
+    expect(entry?.body).toMatchObject({ leadId, kind: 'ID', files: [{ name: 'front.jpg', type: 'image/jpeg' }] });
+    expect(entry?.body.files[0].content).toContain('(4000 characters)');
+
+    const listed = await api('POST', '/onboarding/attachment/list', { body: { leadId } });
+    expect(listed.json.data?.attachments).toEqual([
+      {
+        id: 'ATT-900001',
+        leadId,
+        kind: 'ID',
+        files: [{ name: 'front.jpg', type: 'image/jpeg', content: '<4000 characters>' }],
+      },
+    ]);
+  });
+
+  it('answers a body over 8 MB with 413 and a message, while other routes keep their larger limit', async () => {
+    const big = 'A'.repeat(9 * 1024 * 1024);
+    const refused = await attach({ kind: 'ID', files: [file('huge.jpg', big)] }, { 'x-language': 'en' });
+    expect(refused.status).toBe(413);
+    expect(refused.json.message).toBe('The document is too large: at most 8 MB per request.');
+    expect(portal.state.attachments).toEqual([]);
+
+    const other = await api('POST', '/onboarding/contact-info', { body: { note: big } });
+    expect(other.status).toBe(200);
+  });
+});

@@ -6,7 +6,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { answerApi, type Answer } from './api';
+import { ATTACHMENT_BODY_LIMIT, ATTACHMENT_PATH, answerApi, type Answer } from './api';
 import { answerDev, findRule } from './dev';
 import {
   BodyTooLarge,
@@ -207,10 +207,26 @@ export function createPortal(options: PortalOptions = {}): Portal {
     const pages = under('/m');
     const dev = under('/__dev');
     const wantsBody = req.method === 'POST' || req.method === 'PUT' || req.method === 'PATCH';
-    const body =
-      wantsBody && (api !== undefined || pages !== undefined || dev !== undefined)
-        ? parseBody(await readBody(req), req.headers['content-type'])
-        : ({ kind: 'none' } as const);
+    let body: ParsedBody = { kind: 'none' };
+    if (wantsBody && (api !== undefined || pages !== undefined || dev !== undefined)) {
+      // Attachments have a limit of their own, told in the portal's language and kept in the log.
+      const attachment = api === ATTACHMENT_PATH;
+      try {
+        body = parseBody(
+          await readBody(req, attachment ? ATTACHMENT_BODY_LIMIT : undefined),
+          req.headers['content-type'],
+        );
+      } catch (error) {
+        if (!(attachment && error instanceof BodyTooLarge)) throw error;
+        remember(req, res, pathname, search, body);
+        const megabytes = ATTACHMENT_BODY_LIMIT / (1024 * 1024);
+        sendJson(res, 413, {
+          status: false,
+          message: message('attachmentTooLarge', languageOf(req.headers['x-language']), { n: megabytes }),
+        });
+        return;
+      }
+    }
 
     if (api !== undefined) {
       remember(req, res, pathname, search, body);

@@ -38,6 +38,9 @@ const FIELD_LABELS: Record<string, Text> = {
   night_indication: { el: 'ένδειξη νύχτας', en: 'night reading' },
   contactPhone: { el: 'τηλέφωνο επικοινωνίας', en: 'contact phone' },
   fullName: { el: 'ονοματεπώνυμο', en: 'full name' },
+  kind: { el: 'είδος δικαιολογητικού', en: 'document kind' },
+  meterReadingDay: { el: 'ένδειξη ημέρας', en: 'day reading' },
+  meterReadingNight: { el: 'ένδειξη νύχτας', en: 'night reading' },
 };
 
 function label(field: string, lang: Lang): string {
@@ -149,6 +152,15 @@ export const MESSAGES = {
   phoneUnreachable: {
     el: 'Ο αριθμός τηλεφώνου δεν είναι διαθέσιμος. Δώστε άλλον αριθμό.',
     en: 'This phone number cannot be reached. Please give another number.',
+  },
+  attachmentFileCount: { el: 'Στείλτε ένα ή δύο αρχεία.', en: 'Send one or two files.' },
+  attachmentFile: {
+    el: 'Το αρχείο χρειάζεται όνομα, τύπο και περιεχόμενο σε base64.',
+    en: 'The file needs a name, a type and its content in base64.',
+  },
+  attachmentTooLarge: {
+    el: 'Το δικαιολογητικό είναι πολύ μεγάλο: έως {n} MB ανά αίτημα.',
+    en: 'The document is too large: at most {n} MB per request.',
   },
   simulatedFailure: { el: 'Προσωρινό σφάλμα του διακομιστή.', en: 'Temporary server error.' },
 } satisfies Record<string, Text>;

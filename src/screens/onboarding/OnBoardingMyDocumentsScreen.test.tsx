@@ -44,10 +44,20 @@ async function openChecklist(params?: OnBoardingParams) {
 
 beforeAll(() => changeLanguage('en'));
 
+// Console spies only: restoring every mock would also take back the test server's address.
+const consoleSpies: jest.SpyInstance[] = [];
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   server.handle(() => ({ body: { status: true, data: { code: '0' } } }));
+  // Dates travel in the parameters by design, which the navigator warns about.
+  consoleSpies.push(
+    jest.spyOn(console, 'log').mockImplementation(() => undefined),
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+  );
 });
+
+afterEach(() => consoleSpies.splice(0).forEach((spy) => spy.mockRestore()));
 
 describe('what the checklist shows', () => {
   it('opened without parameters: no notice, no row given, the texts in order', async () => {

@@ -44,7 +44,8 @@ export function OnBoardingUploadSelectionScreen() {
   );
   // A link opens it without a document: no titles then, the tiles still work.
   const selection = params?.documentSelection;
-  const titles = selection !== undefined && selection in TITLES ? TITLES[selection] : null;
+  const titles =
+    selection !== undefined && Object.prototype.hasOwnProperty.call(TITLES, selection) ? TITLES[selection] : null;
 
   return (
     <View testID="onboarding-upload-selection-screen" style={styles.screen}>
