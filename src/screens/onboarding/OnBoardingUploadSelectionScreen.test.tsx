@@ -7,10 +7,13 @@ import { changeLanguage } from '@/localization/i18n';
 
 import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 
+// The file screen that a tile opens holds slots with a sheet menu.
+jest.mock('@/platform/bottomSheet', () => jest.requireActual('@test/fakeBottomSheet'));
+
 beforeAll(() => changeLanguage('en'));
 
 async function openChoice(params?: OnBoardingParams) {
-  renderAuthStack();
+  renderAuthStack(undefined, { bottomSheet: true });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.OnBoardingUploadSelection, params));
   await screen.findByTestId('onboarding-upload-selection-screen');
