@@ -10,3 +10,6 @@ export const REGEXP = {
   PHONE: /^[0-9]{10}$/,
   AMOUNT: /^[0-9]+(\,[0-9]{1,2})?$/,
 } as const;
+
+/** A typed text passes a rule when it is not empty and the rule matches it; blanks count as characters. */
+export const matchesRule = (text: string, rule: RegExp) => text !== '' && rule.test(text);

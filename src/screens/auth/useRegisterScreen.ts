@@ -14,7 +14,7 @@ import type { RootNavigation } from '@/app/navigation/navigationTypes';
 import type { InputCodeHandle } from '@/components/InputCode';
 import { useFailureBanner, type RequestFailure } from '@/components/useFailureBanner';
 import { localizedLink } from '@/constants/linkingUrls';
-import { REGEXP } from '@/constants/regexp';
+import { matchesRule, REGEXP } from '@/constants/regexp';
 import { RouteNames } from '@/constants/routeNames';
 import { openLink } from '@/platform/openLink';
 import { setRememberMe } from '@/store/appSlice';
@@ -24,12 +24,10 @@ import { updateToken } from '@/store/userSlice';
 /** The three views of a registration, in the order they are reached. */
 export type RegisterStep = 'form' | 'sms' | 'email';
 
-const matches = (pattern: RegExp, text: string) => text !== '' && pattern.test(text);
-
-export const isSupplyNumberOk = (text: string) => matches(REGEXP.SUPPLYNUM, text);
-export const isTaxINOk = (text: string) => matches(REGEXP.TIN, text);
-export const isEmailOk = (text: string) => matches(REGEXP.EMAIL, text);
-export const isPasswordOk = (text: string) => matches(REGEXP.PASSWORD, text);
+export const isSupplyNumberOk = (text: string) => matchesRule(text, REGEXP.SUPPLYNUM);
+export const isTaxINOk = (text: string) => matchesRule(text, REGEXP.TIN);
+export const isEmailOk = (text: string) => matchesRule(text, REGEXP.EMAIL);
+export const isPasswordOk = (text: string) => matchesRule(text, REGEXP.PASSWORD);
 
 /**
  * Registration in three views: the form, the SMS code and the e-mail code. The view and the

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useLazyGetElectricityMeterInvoiceQuery, useLazyGetGasMeterInvoiceQuery } from '@/api/api';
 import type { Bill } from '@/api/types';
@@ -10,6 +10,7 @@ import { readAsDataUrl } from '@/platform/readAsDataUrl';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
 import { formatDate } from '@/utils/formatter';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { asPdfDataUrl, invoiceFileName } from './invoiceDownload';
 
@@ -24,16 +25,9 @@ export function useInvoiceDownload(bill: Bill) {
   const [loadElectricityInvoice] = useLazyGetElectricityMeterInvoiceQuery();
   const [loadGasInvoice] = useLazyGetGasMeterInvoiceQuery();
   const [failureVisible, setFailureVisible] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   // A press while the same download runs would only join it and open the viewer twice.
   const running = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const { id, bill_date: billDate } = bill;
 
@@ -66,7 +60,7 @@ export function useInvoiceDownload(bill: Bill) {
     } finally {
       running.current = false;
     }
-  }, [selectedMeter, loadElectricityInvoice, loadGasInvoice, id, billDate, navigation]);
+  }, [selectedMeter, loadElectricityInvoice, loadGasInvoice, id, billDate, navigation, mounted]);
 
   return { preview, failureVisible, setFailureVisible };
 }

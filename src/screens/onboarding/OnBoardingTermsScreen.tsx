@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { RouteNames } from '@/constants/routeNames';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { Header } from './Header';
 import { headerSize } from './onboardingSizes';
@@ -36,14 +37,7 @@ export function OnBoardingTermsScreen() {
   );
   // One request at a time: a second press while the first runs would open the supply choice twice.
   const loading = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const accept = useCallback(async () => {
     if (loading.current) {
@@ -63,7 +57,7 @@ export function OnBoardingTermsScreen() {
     } finally {
       loading.current = false;
     }
-  }, [loadPromos, navigation]);
+  }, [loadPromos, navigation, mounted]);
 
   return (
     <View testID="onboarding-terms-screen" style={styles.screen}>

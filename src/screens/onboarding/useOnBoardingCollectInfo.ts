@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMergeContactInfoMutation } from '@/api/api';
@@ -13,16 +13,14 @@ import type {
 import { ButtonState } from '@/components/ButtonState';
 import { useFailureBanner } from '@/components/useFailureBanner';
 import { localizedLink } from '@/constants/linkingUrls';
-import { REGEXP } from '@/constants/regexp';
+import { matchesRule, REGEXP } from '@/constants/regexp';
 import { RouteNames } from '@/constants/routeNames';
 import { getDeviceId } from '@/platform/deviceId';
 import { openLink } from '@/platform/openLink';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { buildLeadRequest } from './leadRequest';
 import { appendLead } from './onboardingLeads';
-
-/** Not trimmed: blanks count as characters. */
-const matches = (text: string, rule: RegExp) => text !== '' && rule.test(text);
 
 /** The server's number for the lead when it is above 0 (a numeric text counts as its number). */
 function acceptedLeadId(data: { leadId?: unknown }): number | null {
@@ -55,17 +53,11 @@ export function useOnBoardingCollectInfo() {
   // A ref, not state: a second press in the same moment must already see the first one running,
   // or the applicant would file the same application twice.
   const submitting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
-  const isNameValid = matches(name, REGEXP.NAME);
-  const isEmailValid = matches(email, REGEXP.EMAIL);
-  const isPhoneValid = matches(phone, REGEXP.PHONE);
+  const isNameValid = matchesRule(name, REGEXP.NAME);
+  const isEmailValid = matchesRule(email, REGEXP.EMAIL);
+  const isPhoneValid = matchesRule(phone, REGEXP.PHONE);
   const canSubmit = isNameValid && isEmailValid && isPhoneValid && consent;
 
   const onSubmitPress = async () => {

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { ButtonState } from '@/components/ButtonState';
-import { REGEXP } from '@/constants/regexp';
+import { matchesRule, REGEXP } from '@/constants/regexp';
 import type { RouteNames } from '@/constants/routeNames';
 
 import { useSendDocument } from './useSendDocument';
 
 /** Exactly nine digits; the number is sent as typed, leading zeros and all. */
-export const isValidAfm = (afm: string) => afm !== '' && REGEXP.TIN.test(afm);
+export const isValidAfm = (afm: string) => matchesRule(afm, REGEXP.TIN);
 
 /** The tax-number step: the typed number, its rule, and its sending. */
 export function useOnBoardingUploadAfm() {

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { MeterInfo, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { ButtonState } from '@/components/ButtonState';
-import { REGEXP } from '@/constants/regexp';
+import { matchesRule, REGEXP } from '@/constants/regexp';
 import type { RouteNames } from '@/constants/routeNames';
 
 import { useSendDocument } from './useSendDocument';
 
 /** Digits only: no sign, decimal mark, blank or thousands separator; any length. */
-export const isValidReading = (reading: string) => reading !== '' && REGEXP.NUMERIC.test(reading);
+export const isValidReading = (reading: string) => matchesRule(reading, REGEXP.NUMERIC);
 
 /** The readings can go when the day one is valid and, where a night one is asked, that one too. */
 export const canSendReadings = (day: string, night: string, asksNight: boolean) =>

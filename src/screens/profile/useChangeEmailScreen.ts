@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -15,6 +15,7 @@ import type { InputCodeHandle } from '@/components/InputCode';
 import { useFailureBanner, type RequestFailure } from '@/components/useFailureBanner';
 import { REGEXP } from '@/constants/regexp';
 import { RouteNames } from '@/constants/routeNames';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { exceptionMessage, failureMessages } from './requestFailure';
 
@@ -42,13 +43,7 @@ export function useChangeEmailScreen() {
 
   // A second Continue while the code is asked for must not send a second code.
   const requesting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const isEmailValid = email !== '' && REGEXP.EMAIL.test(email);
   const continueEnabled = isEmailValid;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useChangePasswordMutation } from '@/api/api';
@@ -8,6 +8,7 @@ import type { RootNavigation } from '@/app/navigation/navigationTypes';
 import { useFailureBanner } from '@/components/useFailureBanner';
 import { REGEXP } from '@/constants/regexp';
 import { RouteNames } from '@/constants/routeNames';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { exceptionMessage, failureMessages } from './requestFailure';
 
@@ -26,13 +27,7 @@ export function useChangePassword() {
   // Held in a ref rather than read from the request state, which a second press in the same
   // moment would still see as idle.
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const isOldPasswordValid = passesRule(oldPassword);
   const isPasswordValid = passesRule(password);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLazyGetConsentQuery, useUpdateConsentMutation } from '@/api/api';
@@ -9,6 +9,7 @@ import { localizedLink } from '@/constants/linkingUrls';
 import { openLink } from '@/platform/openLink';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { failureMessages } from './requestFailure';
 
@@ -41,13 +42,7 @@ export function useConsentScreen() {
   // The switches the user changed since the running load was sent; its answer leaves them be.
   const changedSinceLoad = useRef(new Set<SwitchNumber>());
   const saving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const available = customerId !== '';
 
@@ -83,7 +78,7 @@ export function useConsentScreen() {
             setLoaded(true);
           }
         });
-    }, [available, customerId, getConsent, showFailure]),
+    }, [available, customerId, getConsent, showFailure, mounted]),
   );
 
   const changeConsent = (n: number) => {

@@ -11,15 +11,15 @@ import { ButtonState } from '@/components/ButtonState';
 import type { PickedFile } from '@/components/pickedFileRules';
 import type { SelectItem } from '@/components/Select';
 import { useFailureBanner } from '@/components/useFailureBanner';
-import { REGEXP } from '@/constants/regexp';
+import { matchesRule, REGEXP } from '@/constants/regexp';
 import { RouteNames } from '@/constants/routeNames';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { exceptionMessage, failureMessages } from './requestFailure';
 
 const FADE_MS = 500;
 
 /** Not trimmed: blanks count as characters. */
-const matches = (text: string, rule: RegExp) => text !== '' && rule.test(text);
 
 /** Fades a field in over half a second when it comes into view; out of sight it goes back to 0 at once. */
 function useFade(shown: boolean) {
@@ -57,21 +57,15 @@ export function useContactFormScreen() {
   const sending = useRef(false);
   // A pick while a send runs detaches that send: its answer then opens nothing and shows nothing.
   const attempt = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
-  const isNameValid = matches(name, REGEXP.NAME);
-  const isSurnameValid = matches(surname, REGEXP.NAME);
-  const isEmailValid = matches(email, REGEXP.EMAIL);
-  const isPhoneValid = matches(phone, REGEXP.PHONE);
-  const isVatValid = matches(vat, REGEXP.TIN);
-  const isMeterCodeValid = matches(meterCode, REGEXP.SUPPLYNUM);
-  const isIkaspValid = matches(ikasp, REGEXP.NUMERIC);
+  const isNameValid = matchesRule(name, REGEXP.NAME);
+  const isSurnameValid = matchesRule(surname, REGEXP.NAME);
+  const isEmailValid = matchesRule(email, REGEXP.EMAIL);
+  const isPhoneValid = matchesRule(phone, REGEXP.PHONE);
+  const isVatValid = matchesRule(vat, REGEXP.TIN);
+  const isMeterCodeValid = matchesRule(meterCode, REGEXP.SUPPLYNUM);
+  const isIkaspValid = matchesRule(ikasp, REGEXP.NUMERIC);
   // The customer identifiers only colour their fields; they never hold the message back.
   const buttonState =
     isNameValid && isSurnameValid && isEmailValid && isPhoneValid && message !== '' && termsAccepted
