@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useThemedStyles } from '@/theme/useThemedStyles';
+import { useDeviceProperties } from '@/utils/useDeviceProperties';
+
+export type HeadingProps = {
+  title: string;
+  type?: string;
+  outerStyle?: StyleProp<ViewStyle> | null;
+  center?: boolean;
+  /** Placed inline after the title, in the same run of text. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** The text block that the flow's headings and body lines share: the window's width less the margins. */
+export function HeadingText({
+  title,
+  outerStyle,
+  center = false,
+  children,
+  testID,
+  look,
+}: Omit<HeadingProps, 'type'> & { look: StyleProp<TextStyle> }) {
+  const { windowWidth } = useDeviceProperties();
+  const styles = useThemedStyles(({ sizes }) =>
+    StyleSheet.create({
+      block: { width: windowWidth - 2 * sizes.PADDING_SIZE_16 },
+      center: { textAlign: 'center' },
+    }),
+  );
+
+  return (
+    <View style={[styles.block, outerStyle]}>
+      <Text style={[look, center && styles.center]} testID={testID}>
+        {title}
+        {children}
+      </Text>
+    </View>
+  );
+}
