@@ -9,6 +9,7 @@ import { changeLanguage } from '@/localization/i18n';
 import { takePhoto, type CameraAnswer, type CameraPhoto } from '@/platform/camera';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 import { heldReply, type Reply } from '@test/testServer';
 
@@ -81,13 +82,7 @@ async function openCamera(documentSelection?: DocumentSelection) {
 
 beforeAll(() => changeLanguage('en'));
 
-// Console spies only: restoring every mock would also take back the test server's address.
-const consoleSpies: jest.SpyInstance[] = [];
-const muted = (method: 'log' | 'warn' | 'error') => {
-  const spy = jest.spyOn(console, method).mockImplementation(() => undefined);
-  consoleSpies.push(spy);
-  return spy;
-};
+const muted = mutedConsole();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -98,8 +93,6 @@ beforeEach(async () => {
   // The flow's dates travel in the parameters, which React Navigation warns about.
   muted('warn');
 });
-
-afterEach(() => consoleSpies.splice(0).forEach((spy) => spy.mockRestore()));
 
 describe('the headings and slots', () => {
   it.each<[string, DocumentSelection | undefined, string, string, string, string | null]>([

@@ -10,6 +10,7 @@ import { getDeviceId } from '@/platform/deviceId';
 import { openLink } from '@/platform/openLink';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 import { heldReply, type Reply } from '@test/testServer';
 
@@ -64,13 +65,7 @@ function fill(texts: Partial<typeof TYPED> = {}, consent = true) {
 
 beforeAll(() => changeLanguage('en'));
 
-// Console spies only: restoring every mock would also take back the test server's address.
-const consoleSpies: jest.SpyInstance[] = [];
-const muted = (method: 'log' | 'warn' | 'error') => {
-  const spy = jest.spyOn(console, method).mockImplementation(() => undefined);
-  consoleSpies.push(spy);
-  return spy;
-};
+const muted = mutedConsole();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -79,8 +74,6 @@ beforeEach(async () => {
   jest.mocked(getDeviceId).mockResolvedValue('device-test');
   muted('log');
 });
-
-afterEach(() => consoleSpies.splice(0).forEach((spy) => spy.mockRestore()));
 
 describe('the Submit rule', () => {
   it.each<[string, Partial<typeof TYPED>, boolean, boolean]>([

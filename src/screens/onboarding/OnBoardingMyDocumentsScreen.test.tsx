@@ -7,6 +7,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { changeLanguage } from '@/localization/i18n';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 
 const KEY = 'onboardling_leads';
@@ -45,19 +46,15 @@ async function openChecklist(params?: OnBoardingParams) {
 beforeAll(() => changeLanguage('en'));
 
 // Console spies only: restoring every mock would also take back the test server's address.
-const consoleSpies: jest.SpyInstance[] = [];
+const muted = mutedConsole();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   server.handle(() => ({ body: { status: true, data: { code: '0' } } }));
   // Dates travel in the parameters by design, which the navigator warns about.
-  consoleSpies.push(
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-  );
+  muted('log');
+  muted('warn');
 });
-
-afterEach(() => consoleSpies.splice(0).forEach((spy) => spy.mockRestore()));
 
 describe('what the checklist shows', () => {
   it('opened without parameters: no notice, no row given, the texts in order', async () => {

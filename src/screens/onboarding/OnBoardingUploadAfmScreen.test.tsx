@@ -9,6 +9,7 @@ import { changeLanguage } from '@/localization/i18n';
 import { lightTheme } from '@/theme/colors';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 import { heldReply, type Reply } from '@test/testServer';
 
@@ -51,13 +52,7 @@ async function pressAnswered(count = 1) {
   await waitFor(() => expect(nextEnabled()).toBe(true));
 }
 
-// Console spies only: restoring every mock would also take back the test server's address.
-const consoleSpies: jest.SpyInstance[] = [];
-const muted = (method: 'log' | 'warn' | 'error') => {
-  const spy = jest.spyOn(console, method).mockImplementation(() => undefined);
-  consoleSpies.push(spy);
-  return spy;
-};
+const muted = mutedConsole();
 
 beforeAll(() => changeLanguage('en'));
 
@@ -70,8 +65,6 @@ beforeEach(async () => {
   // Dates travel in the parameters by design.
   muted('warn');
 });
-
-afterEach(() => consoleSpies.splice(0).forEach((spy) => spy.mockRestore()));
 
 describe('the tax-number rule', () => {
   it.each<[string, string, boolean, boolean]>([

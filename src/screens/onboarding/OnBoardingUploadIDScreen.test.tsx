@@ -10,6 +10,7 @@ import { pickDocuments, type PickerFile } from '@/platform/documentPicker';
 import { readFileBase64 } from '@/platform/readFileBase64';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 import type { Reply } from '@test/testServer';
 
@@ -68,7 +69,7 @@ let answer: () => Reply = () => ({ body: { status: true, data: { code: '0' } } }
 beforeAll(() => changeLanguage('en'));
 
 // Console spies only: restoring every mock would also take back the test server's address.
-const consoleSpies: jest.SpyInstance[] = [];
+const muted = mutedConsole();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -76,10 +77,8 @@ beforeEach(async () => {
   answer = () => ({ body: { status: true, data: { code: '0' } } });
   server.handle(() => answer());
   read.mockImplementation(async (picked) => `base64 of ${picked.name}`);
-  consoleSpies.push(jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  muted('log');
 });
-
-afterEach(() => consoleSpies.splice(0).forEach((spy) => spy.mockRestore()));
 
 describe('the slots of each document', () => {
   it.each<[string, DocumentSelection | undefined, string[], string[]]>([

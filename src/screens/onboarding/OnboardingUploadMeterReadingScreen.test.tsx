@@ -7,6 +7,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { changeLanguage } from '@/localization/i18n';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 import type { Reply } from '@test/testServer';
 
@@ -41,12 +42,7 @@ async function openReadings(params?: OnBoardingParams) {
   await screen.findByTestId('onboarding-reading-screen');
 }
 
-const consoleSpies: jest.SpyInstance[] = [];
-const muted = (method: 'log' | 'warn' | 'error') => {
-  const spy = jest.spyOn(console, method).mockImplementation(() => undefined);
-  consoleSpies.push(spy);
-  return spy;
-};
+const muted = mutedConsole();
 
 beforeAll(() => changeLanguage('en'));
 
@@ -59,9 +55,6 @@ beforeEach(async () => {
   // Dates travel in the parameters by design.
   muted('warn');
 });
-
-// Console spies only: restoring every mock would also take back the test server's address.
-afterEach(() => consoleSpies.splice(0).forEach((spy) => spy.mockRestore()));
 
 describe('which fields are asked', () => {
   it.each<[string, boolean, OnBoardingParams | undefined]>([
