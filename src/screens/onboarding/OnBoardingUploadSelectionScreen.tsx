@@ -2,30 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { DocumentSelection, RootNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
+import type { RootNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
-import type { CatalogueKey } from '@/localization/catalogue';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
+import { chosenDocument, DOCUMENT_TITLES } from './documentSlots';
 import { Header } from './Header';
 import { OnBoardingSelectionTile } from './OnBoardingSelectionTile';
 import { headerSize, iconType, subHeaderSize } from './onboardingSizes';
 import { SubHeader } from './SubHeader';
-
-const TITLES: Record<DocumentSelection, { header: CatalogueKey; subHeader: CatalogueKey }> = {
-  ID: {
-    header: 'on_boarding_upload_selection_id_header_1',
-    subHeader: 'on_boarding_upload_selection_id_header_2',
-  },
-  LAST_BILL: {
-    header: 'on_boarding_upload_selection_last_bill_header_1',
-    subHeader: 'on_boarding_upload_selection_last_bill_header_2',
-  },
-  LAST_BILL_RECEIPT: {
-    header: 'on_boarding_upload_selection_last_bill_receipt_header_1',
-    subHeader: 'on_boarding_upload_selection_last_bill_receipt_header_2',
-  },
-};
 
 type SelectionRoute = RouteProp<RootStackParamList, typeof RouteNames.OnBoardingUploadSelection>;
 
@@ -43,9 +28,8 @@ export function OnBoardingUploadSelectionScreen() {
     }),
   );
   // A link opens it without a document: no titles then, the tiles still work.
-  const selection = params?.documentSelection;
-  const titles =
-    selection !== undefined && Object.prototype.hasOwnProperty.call(TITLES, selection) ? TITLES[selection] : null;
+  const selection = chosenDocument(params?.documentSelection);
+  const titles = selection === undefined ? null : DOCUMENT_TITLES[selection];
 
   return (
     <View testID="onboarding-upload-selection-screen" style={styles.screen}>

@@ -6,9 +6,9 @@ import type { AttachmentFile, AttachmentKind } from '@/api/types';
 import type { DocumentSelection, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { ButtonState } from '@/components/ButtonState';
 import { RouteNames } from '@/constants/routeNames';
-import type { CatalogueKey } from '@/localization/catalogue';
 import { takePhoto, type CameraPhoto } from '@/platform/camera';
 
+import { chosenDocument, DOCUMENT_SLOTS, DOCUMENT_TITLES, type DocumentTitles } from './documentSlots';
 import { useSendDocument } from './useSendDocument';
 
 type CameraRoute = RouteProp<RootStackParamList, typeof RouteNames.OnBoardingCamera>;
@@ -18,56 +18,14 @@ type HeldPhotos = { front?: CameraPhoto; back?: CameraPhoto };
 
 const memberOfSide = (side: PhotoSide): keyof HeldPhotos => (side === 'FRONT' ? 'front' : 'back');
 
-type DocumentLook = {
-  header: CatalogueKey;
-  subHeader: CatalogueKey;
-  firstTitle: CatalogueKey | null;
-  secondTitle: CatalogueKey | null;
-  /** Both sides are needed, not only the first. */
-  bothSides: boolean;
-};
-
-const LOOKS: Record<DocumentSelection, DocumentLook> = {
-  ID: {
-    header: 'on_boarding_upload_id_header_1',
-    subHeader: 'on_boarding_upload_id_header_2',
-    firstTitle: 'on_boarding_upload_file_title_front',
-    secondTitle: 'on_boarding_upload_file_title_back',
-    bothSides: true,
-  },
-  LAST_BILL: {
-    header: 'on_boarding_upload_selection_last_bill_header_1',
-    subHeader: 'on_boarding_upload_selection_last_bill_header_2',
-    firstTitle: 'on_boarding_upload_file_title_file',
-    secondTitle: 'on_boarding_upload_file_title_file_optional',
-    bothSides: false,
-  },
-  LAST_BILL_RECEIPT: {
-    header: 'on_boarding_upload_selection_last_bill_receipt_header_1',
-    subHeader: 'on_boarding_upload_selection_last_bill_receipt_header_2',
-    firstTitle: 'on_boarding_upload_file_title_file',
-    secondTitle: null,
-    bothSides: false,
-  },
+// The camera names the identity card with headings of its own.
+const HEADERS: Record<DocumentSelection, DocumentTitles> = {
+  ...DOCUMENT_TITLES,
+  ID: { header: 'on_boarding_upload_id_header_1', subHeader: 'on_boarding_upload_id_header_2' },
 };
 
 // A link may open the screen without a document: the identity card's heading, one untitled slot.
-const NO_DOCUMENT: DocumentLook = {
-  header: 'on_boarding_upload_id_header_1',
-  subHeader: 'on_boarding_upload_id_header_2',
-  firstTitle: null,
-  secondTitle: null,
-  bothSides: false,
-};
-
-const SENT_AS = {
-  ID: { kind: 'ID', member: 'idInfo' },
-  LAST_BILL: { kind: 'LAST_BILL', member: 'lastBillInfo' },
-  LAST_BILL_RECEIPT: { kind: 'LAST_BILL_RECEIPT', member: 'lastBillReceiptInfo' },
-} as const satisfies Record<DocumentSelection, { kind: AttachmentKind; member: string }>;
-
-const DOCUMENTS: readonly unknown[] = Object.keys(LOOKS);
-const isDocument = (selection: unknown): selection is DocumentSelection => DOCUMENTS.includes(selection);
+const NO_DOCUMENT_HEADERS = HEADERS.ID;
 
 const fileOf = (kind: AttachmentKind, side: keyof HeldPhotos, photo: CameraPhoto): AttachmentFile => ({
   name: `${kind.toLowerCase()}-${side}.jpg`,
@@ -79,16 +37,17 @@ const fileOf = (kind: AttachmentKind, side: keyof HeldPhotos, photo: CameraPhoto
 export function useOnBoardingCamera() {
   const { t } = useTranslation();
   const { params } = useRoute<CameraRoute>();
-  const selection = isDocument(params?.documentSelection) ? params.documentSelection : undefined;
-  const look = selection === undefined ? NO_DOCUMENT : LOOKS[selection];
+  const selection = chosenDocument(params?.documentSelection);
+  const slots = selection && DOCUMENT_SLOTS[selection];
+  const headers = selection ? HEADERS[selection] : NO_DOCUMENT_HEADERS;
   const [photos, setPhotos] = useState<HeldPhotos>({});
   const { send, sending, banner } = useSendDocument(params);
 
-  const showsSecond = look.secondTitle !== null;
+  const showsSecond = slots?.second !== undefined;
   // A back photo left from another document does not count once its slot is gone.
   const front = photos.front;
   const back = showsSecond ? photos.back : undefined;
-  const complete = front !== undefined && (!look.bothSides || back !== undefined);
+  const complete = front !== undefined && (!slots?.bothRequired || back !== undefined);
 
   const capture = async (side: PhotoSide) => {
     try {
@@ -114,22 +73,21 @@ export function useOnBoardingCamera() {
     });
 
   const onNextPress = () => {
-    if (!complete || selection === undefined) {
+    if (!complete || selection === undefined || slots === undefined) {
       return;
     }
-    const { kind, member } = SENT_AS[selection];
-    const files = [fileOf(kind, 'front', front)];
+    const files = [fileOf(selection, 'front', front)];
     if (back !== undefined) {
-      files.push(fileOf(kind, 'back', back));
+      files.push(fileOf(selection, 'back', back));
     }
-    void send({ kind, files }, member, { date: new Date() });
+    void send({ kind: selection, files }, slots.member, { date: new Date() });
   };
 
   return {
-    header: t(look.header),
-    subHeader: t(look.subHeader),
-    firstTitle: look.firstTitle === null ? '' : t(look.firstTitle),
-    secondTitle: look.secondTitle === null ? '' : t(look.secondTitle),
+    header: t(headers.header),
+    subHeader: t(headers.subHeader),
+    firstTitle: slots ? t(slots.first) : '',
+    secondTitle: slots?.second ? t(slots.second) : '',
     front,
     back,
     capture: (side: PhotoSide) => void capture(side),
