@@ -201,7 +201,7 @@ describe('no photo', () => {
   it('a camera failure with a code answers that code; one without a code rejects', async () => {
     const coded = Object.assign(new Error('Camera not available on simulator'), { code: 'ERR_CAMERA_UNAVAILABLE' });
     jest.mocked(ImagePicker.launchCameraAsync).mockRejectedValueOnce(coded);
-    await expect(takePhoto()).resolves.toEqual({ cancelled: false, errorCode: 'ERR_CAMERA_UNAVAILABLE' });
+    await expect(takePhoto()).resolves.toEqual({ cancelled: false, failure: 'ERR_CAMERA_UNAVAILABLE' });
     jest.mocked(ImagePicker.launchCameraAsync).mockRejectedValueOnce(new Error('gone'));
     await expect(takePhoto()).rejects.toThrow('gone');
   });

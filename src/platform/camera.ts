@@ -20,9 +20,9 @@ export type CameraPhoto = {
   exif?: Record<string, unknown> | null;
 };
 
-/** A cancelled capture, one the camera refused with its error code, or the photo. */
+/** A cancelled capture, one the camera refused with the name of its failure, or the photo. */
 export type CameraAnswer =
-  { cancelled: true } | { cancelled: false; errorCode: string } | { cancelled: false; photo: CameraPhoto };
+  { cancelled: true } | { cancelled: false; failure: string } | { cancelled: false; photo: CameraPhoto };
 
 /** The resize that brings a photo within the bound, keeping its shape; null when it fits already. */
 export function boundingResize(width: number, height: number): { width: number } | { height: number } | null {
@@ -33,9 +33,9 @@ export function boundingResize(width: number, height: number): { width: number }
   return width >= height ? { width: PHOTO_MAX_SIDE } : { height: PHOTO_MAX_SIDE };
 }
 
-const codeOf = (error: unknown): string | undefined => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && code !== '' ? code : undefined;
+const failureNameOf = (error: unknown): string | undefined => {
+  const name = (error as { code?: unknown } | null)?.code;
+  return typeof name === 'string' && name !== '' ? name : undefined;
 };
 
 /** Resizes when needed and encodes as JPEG; the one place the photo is read as base64. */
@@ -69,14 +69,14 @@ async function keepCopyInLibrary(uri: string): Promise<void> {
     }
   } catch (error) {
     // The photo itself is still good: only the copy is missing.
-    console.log(`The photo could not be copied to the photo library (${codeOf(error) ?? 'no code'})`);
+    console.log(`The photo could not be copied to the photo library (${failureNameOf(error) ?? 'unnamed failure'})`);
   }
 }
 
 /**
  * Takes one photo with the back camera, brings it within `PHOTO_MAX_SIDE` as a JPEG of quality
  * 0.5 with its base64 content, and keeps a copy in the phone's photo library. A refused camera
- * permission rejects, as the camera could not be opened; so do failures without a code.
+ * permission rejects, as the camera could not be opened; so do failures without a name.
  */
 export async function takePhoto(): Promise<CameraAnswer> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -97,11 +97,11 @@ export async function takePhoto(): Promise<CameraAnswer> {
       presentationStyle: ImagePicker.UIImagePickerPresentationStyle.PAGE_SHEET,
     });
   } catch (error) {
-    const errorCode = codeOf(error);
-    if (errorCode === undefined) {
+    const failure = failureNameOf(error);
+    if (failure === undefined) {
       throw error;
     }
-    return { cancelled: false, errorCode };
+    return { cancelled: false, failure };
   }
   const asset = result.canceled ? undefined : result.assets[0];
   if (asset === undefined) {

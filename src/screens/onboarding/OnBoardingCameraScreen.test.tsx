@@ -148,7 +148,7 @@ describe('the Next rule', () => {
 describe('a capture', () => {
   it.each<[string, CameraAnswer | Error]>([
     ['a cancelled capture', { cancelled: true }],
-    ['an answer with an error code', { cancelled: false, errorCode: 'camera_unavailable' }],
+    ['an answer naming a camera failure', { cancelled: false, failure: 'camera_unavailable' }],
     ['a camera that cannot be opened', new Error('The camera permission was refused')],
   ])('%s keeps the earlier photo and shows no message', async (_case, given) => {
     await openCamera('LAST_BILL');
@@ -259,7 +259,7 @@ it('no photo content or address reaches the console', async () => {
   answer = () => ({ status: 422, body: { status: false, message: 'Unreadable', data: null } });
   await openCamera('LAST_BILL');
   await capture('front', taken('secret-front'));
-  await capture('back', { cancelled: false, errorCode: 'camera_unavailable' });
+  await capture('back', { cancelled: false, failure: 'camera_unavailable' });
   await capture('back', new Error('could not read file:///cache/secret-back.jpg BASE64-secret-back'));
   next();
   await screen.findByTestId('snackbar');

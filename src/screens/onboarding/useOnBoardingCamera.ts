@@ -55,8 +55,8 @@ export function useOnBoardingCamera() {
       if (answer.cancelled) {
         return;
       }
-      if ('errorCode' in answer) {
-        console.log(`The camera answered with the code ${answer.errorCode}`);
+      if ('failure' in answer) {
+        console.log(`The camera failed: ${answer.failure}`);
         return;
       }
       setPhotos((held) => ({ ...held, [memberOfSide(side)]: answer.photo }));
