@@ -22,12 +22,15 @@ type Props = {
   buttonTestID: string;
   buttonState: ButtonStateValue;
   onNext: () => void;
-  banner: FailureBannerControl;
-  /** The fields, in a scroll area that keeps the keyboard open on a tap. */
+  /** Failure banners, shown in this order. */
+  banners: FailureBannerControl[];
+  /** Typed fields: the screen moves above the keyboard. */
+  typed?: boolean;
+  /** The step's content, in a scroll area that keeps the keyboard open on a tap. */
   children: ReactNode;
 };
 
-/** A typed entry of the documents loop: its titles, its fields, and "Next" above the keyboard. */
+/** A step of the documents loop: its titles, its content, and "Next" at the bottom. */
 export function OnBoardingEntryLayout({
   testID,
   title,
@@ -36,7 +39,8 @@ export function OnBoardingEntryLayout({
   buttonTestID,
   buttonState,
   onNext,
-  banner,
+  banners,
+  typed = false,
   children,
 }: Props) {
   const { colors } = useTheme();
@@ -49,21 +53,29 @@ export function OnBoardingEntryLayout({
     }),
   );
 
+  const step = (
+    <View testID={testID} style={styles.screen}>
+      <Header title={title} type={headerSize.header1} outerStyle={styles.header} />
+      <SubHeader title={subTitle} type={subHeaderSize.subHeader2} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        {children}
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton testID={buttonTestID} title={buttonTitle} type={buttonState} action={onNext} />
+      </View>
+    </View>
+  );
+
   return (
     <CustomStatusBar hideHeaderView statusBgColor={colors.SAND_200} bgColor={colors.SAND_200} barStyle="dark-content">
-      <KeyboardShift>
-        <View testID={testID} style={styles.screen}>
-          <Header title={title} type={headerSize.header1} outerStyle={styles.header} />
-          <SubHeader title={subTitle} type={subHeaderSize.subHeader2} />
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {children}
-          </ScrollView>
-          <View style={styles.footer}>
-            <PrimaryButton testID={buttonTestID} title={buttonTitle} type={buttonState} action={onNext} />
-          </View>
-        </View>
-      </KeyboardShift>
-      <FailureBanner banner={banner} />
+      {typed ? <KeyboardShift>{step}</KeyboardShift> : step}
+      {banners.map((banner, index) => (
+        <FailureBanner key={index} banner={banner} />
+      ))}
     </CustomStatusBar>
   );
 }

@@ -19,7 +19,8 @@ export function OnBoardingUploadAfmScreen() {
       buttonTestID="onboarding-afm-next"
       buttonState={form.buttonState}
       onNext={form.onNextPress}
-      banner={form.banner}
+      banners={[form.banner]}
+      typed
     >
       <InputField
         testID="onboarding-afm-input"

@@ -21,7 +21,8 @@ export function OnboardingUploadMeterReadingScreen() {
       buttonTestID="onboarding-reading-next"
       buttonState={form.buttonState}
       onNext={form.onNextPress}
-      banner={form.banner}
+      banners={[form.banner]}
+      typed
     >
       <InputField
         testID="onboarding-reading-day"
