@@ -1,4 +1,11 @@
-import { asPdfDataUrl, invoiceFileName } from './invoiceDownload';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { installNodeFileReader } from '@test/nodeFileReader';
+
+import { asPdfDataUrl, invoiceFileName, readInvoicePdf } from './invoiceDownload';
+
+installNodeFileReader();
 
 describe('invoiceFileName', () => {
   it.each([
@@ -37,5 +44,28 @@ describe('asPdfDataUrl', () => {
     ['data:text/html;charset=utf-8;base64,JVBERi0=', 'data:text/html;charset=utf-8;base64,JVBERi0='],
   ])('%s becomes %s', (dataUrl, expected) => {
     expect(asPdfDataUrl(dataUrl)).toBe(expected);
+  });
+});
+
+describe('readInvoicePdf', () => {
+  // A whole PDF file as the portal serves its documents.
+  const realPdf = readFileSync(path.join(__dirname, '../../../dev-portal/public/pdf/en/lumeva_terms_m.pdf'));
+  const base64 = (bytes: string | Buffer) => Buffer.from(bytes).toString('base64');
+
+  it.each<[string, BlobPart, string, string | undefined]>([
+    ['an empty body', '', 'application/pdf', undefined],
+    ['an error page sent as a PDF', '<!doctype html><p>Session expired</p>', 'application/pdf', undefined],
+    ['an error page sent as HTML', '<html><body>Not found</body></html>', 'text/html', undefined],
+    ['JSON sent as untyped bytes', '{"status":false}', 'application/octet-stream', undefined],
+    ['a PDF signature after a blank', ' %PDF-1.4', 'application/pdf', undefined],
+    ['the bare signature', '%PDF-', 'text/html', `data:application/pdf;base64,${base64('%PDF-')}`],
+    ['a real PDF', realPdf, 'application/pdf', `data:application/pdf;base64,${base64(realPdf)}`],
+    ['a real PDF sent as untyped bytes', realPdf, '', `data:application/pdf;base64,${base64(realPdf)}`],
+  ])('%s', async (_case, body, type, expected) => {
+    await expect(readInvoicePdf(new Blob([body], { type }))).resolves.toBe(expected);
+  });
+
+  it('reads no answer at all as no PDF', async () => {
+    await expect(readInvoicePdf(undefined)).resolves.toBeUndefined();
   });
 });

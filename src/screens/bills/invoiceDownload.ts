@@ -1,6 +1,8 @@
 import type { Bill } from '@/api/types';
 import { BillTypeEnum } from '@/constants/enums';
-import { isInvoiceFileName } from '@/platform/invoiceData';
+import { base64Content, isInvoiceFileName } from '@/platform/invoiceData';
+import { readAsDataUrl } from '@/platform/readAsDataUrl';
+import { decodeBase64 } from '@/utils/base64';
 import { formatMonthYear } from '@/utils/formatter';
 
 const PDF_PREFIX = 'data:application/pdf;base64,';
@@ -10,6 +12,23 @@ const MISLABELLED_PREFIXES = ['data:text/html;base64,', 'data:application/octet-
 /** The data address with a PDF label where the server sent an invoice as HTML or untyped bytes. */
 export function asPdfDataUrl(dataUrl: string): string {
   return MISLABELLED_PREFIXES.reduce((address, prefix) => address.replace(prefix, PDF_PREFIX), dataUrl);
+}
+
+// Every PDF file begins with these bytes; eight base64 digits hold the first six bytes.
+const PDF_SIGNATURE = '%PDF-';
+const SIGNATURE_DIGITS = 8;
+
+/**
+ * The downloaded invoice as a PDF data address, or undefined when the answer holds no PDF: an
+ * empty body, an error page sent with a success status, or a file that cannot be read. The
+ * server's label is not trusted; the file's first bytes decide.
+ */
+export async function readInvoicePdf(file: Blob | null | undefined): Promise<string | undefined> {
+  if (!file || file.size === 0) return undefined;
+  const dataUrl = await readAsDataUrl(file);
+  if (!dataUrl) return undefined;
+  const head = decodeBase64(base64Content(dataUrl).slice(0, SIGNATURE_DIGITS));
+  return head?.startsWith(PDF_SIGNATURE) ? asPdfDataUrl(dataUrl) : undefined;
 }
 
 /**

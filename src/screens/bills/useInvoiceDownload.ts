@@ -6,18 +6,18 @@ import type { Bill } from '@/api/types';
 import type { PdfViewerParams, RootNavigation } from '@/app/navigation/navigationTypes';
 import { MeterTypeEnum } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
-import { readAsDataUrl } from '@/platform/readAsDataUrl';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
 import { formatDate } from '@/utils/formatter';
 import { useMountedRef } from '@/utils/useMountedRef';
 
-import { asPdfDataUrl, invoiceFileName } from './invoiceDownload';
+import { invoiceFileName, readInvoicePdf } from './invoiceDownload';
 
 /**
  * A bill's invoice download: `preview` fetches the file for the selected meter and opens it in
- * the viewer; a failed download shows the failure alert. The file stays in the request cache;
- * only its base64 text travels to the viewer. Nothing opens once the tile is gone.
+ * the viewer; a failed download, or one that brought no PDF, shows the failure alert. The file
+ * stays in the request cache; only its base64 text travels to the viewer. Nothing opens once the
+ * tile is gone.
  */
 export function useInvoiceDownload(bill: Bill) {
   const navigation = useNavigation<RootNavigation>();
@@ -46,12 +46,17 @@ export function useInvoiceDownload(bill: Bill) {
         setFailureVisible(true);
         return;
       }
-      const dataUrl = result.data ? await readAsDataUrl(result.data) : undefined;
-      if (!dataUrl || !mounted.current) {
+      const pdf = await readInvoicePdf(result.data);
+      if (!mounted.current) {
+        return;
+      }
+      // An answer that holds no PDF is a failed download: no blank viewer, nothing to save.
+      if (!pdf) {
+        setFailureVisible(true);
         return;
       }
       const params: PdfViewerParams = {
-        base64String: asPdfDataUrl(dataUrl),
+        base64String: pdf,
         name: invoiceFileName(billDate),
         title: formatDate(billDate),
       };
