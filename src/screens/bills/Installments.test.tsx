@@ -114,6 +114,8 @@ describe('Installments', () => {
     ['an empty plan list', offered({ SettledAmount: 10, InstallmentsList: [] })],
     ['no plan list', offered({ SettledAmount: 10 })],
     ['no schema', offered(undefined)],
+    ['a plan list holding only a null', offered({ SettledAmount: 10, InstallmentsList: [null] as never })],
+    ['a plan list of no plan records', offered({ SettledAmount: 10, InstallmentsList: [0, 'x', []] as never })],
     ['a failed request', failure],
   ])('answers %s with the refusal', async (_case, reply) => {
     await showInstallments(electricityMeter, { [eligibilityPath(electricityMeter)]: reply });
@@ -122,6 +124,26 @@ describe('Installments', () => {
     expect(text('installments-refusal-title')).toBe(el.bill_installments_not_eligible_title);
     expect(text('installments-refusal-subtitle')).toBe(el.bill_installments_not_eligible_subtitle);
     expect(screen.queryByTestId('installments-apply')).toBeNull();
+  });
+
+  it('offers only the plan records of a list with nulls among them, and sends a real one', async () => {
+    const plans = [null, plan(3, 30, [90]), null, plan(6, 20, [47])];
+    await showInstallments(electricityMeter, {
+      [eligibilityPath(electricityMeter)]: offered({ SettledAmount: 300, InstallmentsList: plans as never }),
+      [createPath(electricityMeter)]: accepted,
+    });
+    await apply();
+    await screen.findByTestId('installments-plan-form');
+    expect(shownPlan()).toBe('3');
+    fireEvent.press(screen.getByTestId('installments-increase'));
+    expect(shownPlan()).toBe('6');
+    expect(isDisabled('installments-increase')).toBe(true);
+
+    toggleTerms();
+    fireEvent.press(screen.getByTestId('installments-submit'));
+    await screen.findByTestId('installments-success-screen');
+    const body = JSON.parse(server.requestsTo(createPath(electricityMeter))[0]?.body ?? '{}');
+    expect(body).toEqual({ SettledAmount: 300, InstallmentsList: plans[3] });
   });
 
   it('refuses a gas meter at once, without a request', async () => {

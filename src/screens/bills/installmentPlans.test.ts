@@ -26,6 +26,18 @@ describe('reading the answer', () => {
     expect(plansOf(schema)).toHaveLength(count);
   });
 
+  it.each<[string, unknown[], InstallmentPlan[]]>([
+    ['a null alone', [null], []],
+    ['entries that are no records', [3, 'six', true, [{ InstallmentsNo: 1 }]], []],
+    [
+      'plans among them, in their order',
+      [null, { InstallmentsNo: 3 }, undefined, { InstallmentsNo: 6 }],
+      [{ InstallmentsNo: 3 }, { InstallmentsNo: 6 }] as InstallmentPlan[],
+    ],
+  ])('skips what is not a plan record: %s', (_case, list, expected) => {
+    expect(plansOf({ InstallmentsList: list as InstallmentPlan[] })).toEqual(expected);
+  });
+
   it.each<[string, unknown, unknown[]]>([
     ['a list', [50, '45.25'], [50, '45.25']],
     ['no list', undefined, []],

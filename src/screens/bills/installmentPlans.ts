@@ -3,10 +3,16 @@ import type { CatalogueKey } from '@/localization/catalogue';
 
 export type PlanStep = 'increase' | 'decrease';
 
-/** The offered plans; anything but a list offers none. */
+const isPlanRecord = (entry: unknown): entry is InstallmentPlan =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+/**
+ * The offered plans; anything but a list offers none. An entry that is no plan record (a null, a
+ * number) is skipped, so that it can neither be shown nor leave an offer without a plan.
+ */
 export function plansOf(schema: InstallmentsSchema | null | undefined): InstallmentPlan[] {
   const list: unknown = schema?.InstallmentsList;
-  return Array.isArray(list) ? (list as InstallmentPlan[]) : [];
+  return Array.isArray(list) ? list.filter(isPlanRecord) : [];
 }
 
 /**
