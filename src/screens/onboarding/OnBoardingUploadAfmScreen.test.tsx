@@ -160,11 +160,14 @@ describe('a send that does not go through', () => {
     await screen.findByTestId('onboarding-documents-screen');
     expect(bodies()).toHaveLength(2);
   });
+});
 
+describe('a device that cannot note the number', () => {
   it.each<[string, string | null]>([
-    ['a damaged stored list', '{"damaged": '],
+    ['a stored list cut short', '[{"leadId":1,'],
+    ['a stored record that is no list', '{"leadId":500001}'],
     ['no stored list', null],
-  ])('%s: sent, but no move and the stored text untouched', async (_case, text) => {
+  ])('%s: sent once, back on the checklist with the row ticked, the stored text untouched', async (_case, text) => {
     if (text === null) {
       await AsyncStorage.removeItem(KEY);
     } else {
@@ -173,10 +176,11 @@ describe('a send that does not go through', () => {
     await openAfm(APPLICATION);
     type(AFM);
     next();
-    await pressAnswered();
-    expect(topRoute()?.name).toBe(RouteNames.OnBoardingUploadAfm);
+    await waitFor(() => expect(topRoute()?.name).toBe(RouteNames.OnBoardingMyDocuments));
+    expect(bodies()).toEqual([{ leadId: 500001, kind: 'AFM', afm: AFM }]);
+    expect(topRoute()?.params).toEqual({ ...APPLICATION, afmInfo: { afm: AFM, date: expect.any(Date) } });
+    expect(screen.getByTestId('onboarding-document-AFM-done')).toBeTruthy();
     expect(screen.queryByTestId('snackbar')).toBeNull();
-    expect(input().props.value).toBe(AFM);
     expect(await storedText()).toBe(text);
   });
 });

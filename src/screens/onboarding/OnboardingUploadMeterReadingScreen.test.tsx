@@ -152,15 +152,14 @@ describe('a send that does not go through', () => {
     expect(await storedLeads()).toEqual(LEADS);
   });
 
-  it('a damaged stored list: sent, but no move, no banner, the text untouched', async () => {
+  it('a damaged stored list: sent once, back on the checklist with the row ticked, the text untouched', async () => {
     await AsyncStorage.setItem(KEY, '[{"leadId": 5000');
     await openReadings(DAY_ONLY);
     type('day', '012345');
     next();
-    await waitFor(() => expect(bodies()).toHaveLength(1));
-    await waitFor(() => expect(nextEnabled()).toBe(true));
-    expect(topRoute()?.name).toBe(RouteNames.OnboardingUploadMeterReading);
-    expect(screen.queryByTestId('snackbar')).toBeNull();
+    await waitFor(() => expect(topRoute()?.name).toBe(RouteNames.OnBoardingMyDocuments));
+    expect(bodies()).toEqual([{ leadId: 500001, kind: 'METER_READING', meterReadingDay: '012345' }]);
+    expect(screen.getByTestId('onboarding-document-METER_READING-done')).toBeTruthy();
     expect(await storedText()).toBe('[{"leadId": 5000');
   });
 });

@@ -17,7 +17,8 @@ const leadIdOf = (params: OnBoardingParams | undefined) =>
 /**
  * The last step of every document screen: sends the item to the portal, notes it on the stored
  * lead, and returns to the checklist with the note added to the parameters. A refused send shows
- * the banner and keeps the screen as it is; a failed note ends the step silently, the screen kept.
+ * the banner and keeps the screen as it is; an accepted item returns even when the device cannot
+ * note it, and a stored list that cannot be read is left as it is.
  */
 export function useSendDocument(params: OnBoardingParams | undefined) {
   const navigation = useNavigation<RootNavigation>();
@@ -47,9 +48,10 @@ export function useSendDocument(params: OnBoardingParams | undefined) {
         banner.show(outcome.error);
         return;
       }
+      // The portal has it now: staying would only send it again. The checklist ticks the row
+      // from the parameters, so the return does not wait on a note the device could not keep.
       if (!(await updateLead(params?.leadId, member, info))) {
         console.log(`The ${item.kind} note could not be kept on this device`);
-        return;
       }
       navigateTo(navigation, RouteNames.OnBoardingMyDocuments, { ...params, [member]: info });
     } finally {
