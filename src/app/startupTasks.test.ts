@@ -47,7 +47,12 @@ describe('stored language', () => {
     [null, 'el'],
     ['', 'el'],
     ['en', 'en'],
-    ['fr', 'fr'],
+    ['el', 'el'],
+    ['fr', 'el'],
+    ['EN', 'el'],
+    ['en ', 'el'],
+    ['../api/v1/customers?', 'el'],
+    ['el/../../m/en', 'el'],
   ])('%p applies %p', async (stored, applied) => {
     if (stored !== null) {
       await AsyncStorage.setItem('language', stored);

@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { changeLanguage } from '@/localization/i18n';
+import { changeLanguage, FALLBACK_LANGUAGE } from '@/localization/i18n';
 import { logEvent } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { subscribeToNetwork } from '@/platform/networkMonitor';
@@ -29,10 +29,19 @@ export async function restoreSignIn(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+// The code goes into request headers and into page and catalogue addresses, so only the app's
+// own two are taken from the device; anything else counts as nothing stored.
+const APP_LANGUAGES: readonly string[] = ['el', 'en'];
+
+/** The language to start in: the stored code when it is one of the app's, else Greek. */
+function startLanguage(stored: string | null | undefined): string {
+  return typeof stored === 'string' && APP_LANGUAGES.includes(stored) ? stored : FALLBACK_LANGUAGE;
+}
+
 export async function applyStoredLanguage(): Promise<void> {
   try {
     const stored = await keyValueStore.getItem(STORAGE_KEYS.LANGUAGE);
-    await changeLanguage(stored || 'el');
+    await changeLanguage(startLanguage(stored));
   } catch (reason) {
     console.warn('Could not apply the stored language:', String(reason));
   }
