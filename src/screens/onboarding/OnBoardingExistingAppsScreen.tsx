@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
 import type { OnBoardingLead, RootNavigation } from '@/app/navigation/navigationTypes';
@@ -60,24 +60,32 @@ export function OnBoardingExistingAppsScreen() {
   return (
     <CustomStatusBar hideHeaderView statusBgColor={colors.SAND_200} bgColor={colors.SAND_200} barStyle="dark-content">
       <View testID="onboarding-existing-apps-screen" style={styles.screen}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <Header
-            title={t('on_boarding_selection_header_my_applications')}
-            type={headerSize.header1}
-            outerStyle={styles.header}
-          />
-          <Text style={styles.subtitle}>{t('on_boarding_selection_header_my_applications_subtitle')}</Text>
-          {leads.map((lead, index) => (
+        {/* A device may hold thousands of leads: only the rows near the screen are drawn. */}
+        <FlatList
+          data={leads}
+          // Stored leads have no id of their own, and two may share a leadId.
+          keyExtractor={(_lead, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <>
+              <Header
+                title={t('on_boarding_selection_header_my_applications')}
+                type={headerSize.header1}
+                outerStyle={styles.header}
+              />
+              <Text style={styles.subtitle}>{t('on_boarding_selection_header_my_applications_subtitle')}</Text>
+            </>
+          }
+          renderItem={({ item, index }) => (
             <OnBoardingApplicationTile
-              // Stored leads have no id of their own, and two may share a leadId.
-              key={index}
               testID={`onboarding-application-${index}`}
-              lead={lead}
+              lead={item}
               outerStyle={styles.tile}
-              action={() => openLead(lead)}
+              action={() => openLead(item)}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
         <View style={styles.footer}>
           <PrimaryButton
             testID="onboarding-new-application"
