@@ -272,7 +272,11 @@ export const api = createApi({
     createSettlementActivity: build.mutation<unknown, MeterArg & SettlementRequest>({
       query: ({ customerId, meterId, SettledAmount, InstallmentsList }) => {
         const body: SettlementRequest = { SettledAmount, InstallmentsList };
-        return post(fillPath(PATHS.CreateSettlementActivity, { customerId, meterId }), body);
+        const request = post(fillPath(PATHS.CreateSettlementActivity, { customerId, meterId }), body);
+        // The portal also refuses a plan with a 200 whose status flag is false.
+        const accepted = (response: Response, envelope: ApiEnvelope | null) =>
+          response.ok && envelope?.status !== false;
+        return request && { ...request, validateStatus: accepted };
       },
       transformResponse: dataOf,
     }),

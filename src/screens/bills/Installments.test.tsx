@@ -68,10 +68,10 @@ function InstallmentsPill() {
 type Routes = Parameters<typeof serve>[1];
 
 /** The installments view of this meter with the customers loaded, on a stack with both result screens. */
-async function showInstallments(meter: MeterRecord, routes: Routes = {}) {
+async function showInstallments(meter: MeterRecord, routes: Routes = {}, customers: Customer[] = [customer]) {
   serve(server, routes);
   const store = signedInStore(meter);
-  await receiveCustomers(store, [customer]);
+  await receiveCustomers(store, customers);
   act(() => {
     store.dispatch(selectMeter(meter));
   });
@@ -144,6 +144,21 @@ describe('Installments', () => {
     await screen.findByTestId('installments-success-screen');
     const body = JSON.parse(server.requestsTo(createPath(electricityMeter))[0]?.body ?? '{}');
     expect(body).toEqual({ SettledAmount: 300, InstallmentsList: plans[3] });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['as numbers', 100245, 100245],
+    ['as a number and a text', 100245, '100245'],
+    ['in other letter cases', 'c1', 'C1'],
+  ])('finds the customer of the meter with ids given %s', async (_case, meterCustomerId, customerId) => {
+    const meter = { ...electricityMeter, customer_id: meterCustomerId as string };
+    const path = `/customers/${String(customerId)}/meters/electricity/${meter.id}/settlements/eligibility`;
+    await showInstallments(meter, { [path]: offered(threePlans) }, [
+      { ...customer, id: customerId as string, meters: [meter] },
+    ]);
+    await apply();
+    expect(await screen.findByTestId('installments-plan-form')).toBeOnTheScreen();
+    expect(server.requestsTo(path)).toHaveLength(1);
   });
 
   it('refuses a gas meter at once, without a request', async () => {
@@ -231,6 +246,36 @@ describe('Installments', () => {
     fireEvent.press(screen.getByTestId('installments-submit'));
     await screen.findByTestId('installments-failure-screen');
     expect(server.requestsTo(createPath(electricityMeter))).toHaveLength(1);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal flag alone', { body: { status: false } }, 'installments-failure-screen'],
+    [
+      'a refusal flag with a message',
+      { body: { status: false, message: 'Pending application', data: null } },
+      'installments-failure-screen',
+    ],
+    [
+      'a refusal flag beside data',
+      { body: { status: false, data: { activityId: 'SA-1' } } },
+      'installments-failure-screen',
+    ],
+    ['an acceptance without a flag', { body: { data: { activityId: 'SA-1' } } }, 'installments-success-screen'],
+  ])('a 200 answer to the request with %s opens its result screen', async (_case, reply, result) => {
+    await showInstallments(electricityMeter, {
+      [eligibilityPath(electricityMeter)]: offered(threePlans),
+      [createPath(electricityMeter)]: reply,
+    });
+    await apply();
+    await screen.findByTestId('installments-plan-form');
+    toggleTerms();
+    fireEvent.press(screen.getByTestId('installments-submit'));
+    expect(await screen.findByTestId(result)).toBeOnTheScreen();
+    expect(
+      screen.queryByTestId(
+        result === 'installments-success-screen' ? 'installments-failure-screen' : 'installments-success-screen',
+      ),
+    ).toBeNull();
   });
 
   it('takes one request for each of Apply and Submit however often they are pressed while it runs', async () => {

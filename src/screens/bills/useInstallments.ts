@@ -25,6 +25,10 @@ type Offer = {
   termsAccepted: boolean;
 };
 
+// Ids are compared as text without regard to case; an answer may also give them as numbers.
+const idText = (id: unknown): string | undefined =>
+  id === null || id === undefined ? undefined : String(id).toLowerCase();
+
 const DETAILS_SNAP_POINTS = ['100%'];
 const PRIVACY_SNAP_POINTS = ['90%'];
 const NO_HANDLE = { height: 0 };
@@ -55,8 +59,9 @@ export function useInstallments() {
   useEffect(() => {
     keyNow.current = key;
   });
-  const meterCustomerId = selectedMeter?.customer_id?.toLowerCase();
-  const customer = customers?.find((entry) => String(entry.id).toLowerCase() === meterCustomerId);
+  const meterCustomerId = idText(selectedMeter?.customer_id);
+  const customer =
+    meterCustomerId === undefined ? undefined : customers?.find((entry) => idText(entry.id) === meterCustomerId);
   const isElectricity = selectedMeter?.meter_type === MeterTypeEnum.Electricity;
 
   // An offer is held with its meter, so a meter change alone already shows the first step again.
