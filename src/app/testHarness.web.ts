@@ -2,6 +2,7 @@ import { api } from '@/api/api';
 import type { AppStore } from '@/store/store';
 
 import { feedLink } from './deepLink';
+import { failRender } from './navigation/RenderFaultProbe';
 
 type EndpointName = keyof typeof api.endpoints;
 
@@ -12,6 +13,8 @@ export type TestHarness = {
   run: (endpoint: EndpointName, arg?: unknown) => Promise<{ data?: unknown; error?: unknown }>;
   /** Hands a link to the app as if the platform had delivered it. */
   openLink: (link: string) => void;
+  /** Makes the screen of this route fail to draw, until its failure screen's button is pressed. */
+  failRender: (routeName: string) => void;
 };
 
 // Browser tests drive the store from outside. Only development and test builds
@@ -35,6 +38,7 @@ export function installTestHarness(store: AppStore): void {
       return { data: outcome.data, error: outcome.error };
     },
     openLink: feedLink,
+    failRender,
   };
   (globalThis as { __lumeva?: TestHarness }).__lumeva = harness;
 }

@@ -11,6 +11,8 @@ export const elTranslations = {
   device_compromised_title: 'Η συσκευή δεν υποστηρίζεται',
   device_compromised_message:
     'Για την ασφάλεια του λογαριασμού και των προσωπικών σας δεδομένων, η εφαρμογή Lumeva δεν μπορεί να λειτουργήσει σε συσκευή με τροποποιημένο λειτουργικό σύστημα (root ή jailbreak). Χρησιμοποιήστε την εφαρμογή σε συσκευή με το αρχικό λειτουργικό σύστημα του κατασκευαστή.',
+  // A screen that failed to draw: back to its stack's first screen
+  screen_failure_button: 'Δοκιμάστε ξανά',
 
   // Month names, in calendar order
   month_january: 'Ιανουάριος',

@@ -11,6 +11,8 @@ export const enTranslations = {
   device_compromised_title: 'This device is not supported',
   device_compromised_message:
     "For the security of your account and your personal data, the Lumeva app cannot run on a rooted or jailbroken device. Please use the app on a device with the manufacturer's original operating system.",
+  // A screen that failed to draw: back to its stack's first screen
+  screen_failure_button: 'Try again',
 
   // Month names, in calendar order
   month_january: 'January',

@@ -1,13 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BackNavigationButton } from '@/components/BackNavigationButton';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { useModal, type ModalTopbarOptions } from '@/components/useModal';
 import { RouteNames, type RouteKey } from '@/constants/routeNames';
+
+import type { StackLayoutProps } from './StackFailureLayout';
 
 /** What a route's header options are built from: the presets and the current language's texts. */
 export type HeaderKit = ModalTopbarOptions & { t: TFunction };
@@ -35,14 +37,17 @@ export function titled(preset: NativeStackNavigationOptions, title: string): Nat
 export function RouteTableStack<ParamList extends ParamListBase>({
   Stack,
   routes,
+  layout,
 }: {
   Stack: ReturnType<typeof createNativeStackNavigator<ParamList>>;
   routes: RouteEntry[];
+  /** The navigator's layout, around whichever screens it shows. */
+  layout?: (props: StackLayoutProps) => ReactElement;
 }) {
   const { t } = useTranslation();
   const kit: HeaderKit = { ...useModal(), t };
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} layout={layout}>
       {routes.map((route) => (
         <Stack.Screen
           key={route.key}

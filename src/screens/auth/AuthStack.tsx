@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootNavigatorProps } from '@/app/navigation/rootNavigatorProps';
+import { stackFailureLayout } from '@/app/navigation/StackFailureLayout';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { RouteNames, type RouteName } from '@/constants/routeNames';
 import { lazyComponent } from '@/utils/lazyComponent';
@@ -86,6 +87,9 @@ const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: RouteNames.OnBoardingCamera, component: OnBoardingCameraScreen, withHeader: true },
 ];
 
+// A screen that fails to draw gives way to the failure, whose button returns to the login screen.
+const layout = stackFailureLayout('framed');
+
 /** The signed-out navigator; the root shows it while connected and nobody is signed in. */
 export function AuthStack({ Stack, theme }: RootNavigatorProps) {
   const headerOptions = authTopbarOptions(theme);
@@ -93,7 +97,7 @@ export function AuthStack({ Stack, theme }: RootNavigatorProps) {
 
   return (
     <CustomStatusBar statusBgColor={theme.colors.SAND_200} bgColor={theme.colors.SAND_200} barStyle="dark-content">
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} layout={layout}>
         {AUTH_ROUTES.map(({ name, component, withHeader }, index) => (
           <Stack.Screen
             key={name}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootNavigatorProps } from '@/app/navigation/rootNavigatorProps';
 import { BackNavigationButton } from '@/components/BackNavigationButton';
 import { RouteTableStack, titled, type RouteEntry } from '@/app/navigation/routeTable';
+import { stackFailureLayout } from '@/app/navigation/StackFailureLayout';
 import { TooltipHeaderButton } from '@/components/TooltipHeaderButton';
 import { BringAFriendHeader } from '@/screens/bringAFriend/BringAFriendHeader';
 import { BringAFriendInvitationSendScreen } from '@/screens/bringAFriend/BringAFriendInvitationSendScreen';
@@ -105,6 +106,9 @@ const SIGNED_IN_ROUTES: RouteEntry[] = [
   },
 ];
 
+// A screen above the tab bar that fails to draw gives way to the failure, whose button returns to the tab bar.
+const layout = stackFailureLayout('bare');
+
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 /** The signed-in app: the tab bar and every screen that opens above it. */
@@ -113,7 +117,7 @@ export function AuthenticatedStack({ Stack }: RootNavigatorProps) {
 
   return (
     <View style={styles.frame}>
-      <RouteTableStack Stack={Stack} routes={SIGNED_IN_ROUTES} />
+      <RouteTableStack Stack={Stack} routes={SIGNED_IN_ROUTES} layout={layout} />
       {/* Gone while a new attempt runs, so that each failure shows afresh. */}
       {customers.isError ? <CustomersFailureBanner error={customers.error} /> : null}
     </View>
