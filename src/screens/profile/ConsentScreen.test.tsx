@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/constants/routeNames';
 
 import { appTestServer } from '@test/appTestServer';
-import { cover, failure, renderScreens, serve, signedInStore, uncover } from '@test/signedInTestKit';
+import { answersLanded, cover, failure, renderScreens, serve, signedInStore, uncover } from '@test/signedInTestKit';
 import { heldReply, type Reply } from '@test/testServer';
 
 import { ConsentScreen } from './ConsentScreen';
@@ -113,6 +113,38 @@ describe('the load', () => {
     open(failure);
     await screen.findByText('Service unavailable');
     expect([isOn(1), isOn(2)]).toEqual([false, false]);
+  });
+
+  it.each<[string, Reply]>([
+    ['failed', failure],
+    ['was not answered', { hangUp: true }],
+    ['was answered without data', { body: { status: true, data: null } }],
+  ])('that %s keeps Save disabled until the next focus loads the consents', async (_case, reply) => {
+    const answers: Reply[] = [
+      reply,
+      loaded([
+        { Purpose: PROMO, Agree_Ind: '1' },
+        { Purpose: SURVEY, Agree_Ind: '1' },
+      ]),
+    ];
+    const store = signedInStore();
+    open(() => answers.shift() ?? failure, saved, store);
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    await answersLanded(store);
+    expect(saveEnabled()).toBe(false);
+    save();
+    expect([isOn(1), isOn(2)]).toEqual([false, false]);
+
+    await cover();
+    await uncover();
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    expect([isOn(1), isOn(2)]).toEqual([true, true]);
+    save();
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(saves()).toEqual([
+      { consentKey: 'consent_1', consentValue: '1' },
+      { consentKey: 'consent_2', consentValue: '1' },
+    ]);
   });
 
   it('with no selected meter sends nothing and offers nothing', async () => {

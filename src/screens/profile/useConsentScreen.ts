@@ -36,7 +36,8 @@ export function useConsentScreen() {
   const showFailure = banner.show;
   const [consent1, setConsent1] = useState(false);
   const [consent2, setConsent2] = useState(false);
-  // Until the first answer the switches show off, which a save would send as withdrawn consents.
+  // Until an answer has set the switches they show off, which a save would send as withdrawn
+  // consents: Save waits for a load that succeeded, and a failed one leaves it waiting.
   const [loaded, setLoaded] = useState(false);
 
   // The switches the user changed since the running load was sent; its answer leaves them be.
@@ -66,16 +67,12 @@ export function useConsentScreen() {
             if (!changedSinceLoad.current.has(2)) {
               setConsent2(isGiven(collection, CONSENT_PURPOSES[2]));
             }
+            setLoaded(true);
           }
         })
         .catch((reason: unknown) => {
           if (mounted.current) {
             console.log('error', failureMessages(showFailure(asFailure(reason))));
-          }
-        })
-        .finally(() => {
-          if (mounted.current) {
-            setLoaded(true);
           }
         });
     }, [available, customerId, getConsent, showFailure, mounted]),
