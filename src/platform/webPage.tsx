@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
 /** A page by its address, or one generated as text. */
 export type WebPageSource = { uri: string } | { html: string };
@@ -19,6 +19,15 @@ export type WebPageProps = {
 
 const allowAll = () => true;
 
+// Android's web view leaves the flag out. It asks about web pages only for the top frame, but
+// about other schemes (tel:, mailto:, intent:) for frames too, so a load of those counts as a frame's.
+const WEB_PAGE = /^(https?|about):/i;
+
+/** Whether a load the web view asks about is the top frame's, by the web view's own flag. */
+function isTopFrameLoad({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean {
+  return typeof isTopFrame === 'boolean' ? isTopFrame : WEB_PAGE.test(url);
+}
+
 /**
  * A web view that runs the page's scripts. It has no bridge to the app (no message handler) and
  * no access to the phone's files.
@@ -35,10 +44,7 @@ export function WebPage({ source, onLoadStart, shouldLoad = allowAll, style, tes
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
-      // Only iOS tells frames apart; elsewhere every request counts as the page's own.
-      onShouldStartLoadWithRequest={(request: WebViewNavigation & { isTopFrame?: boolean }) =>
-        shouldLoad(request.url, request.isTopFrame !== false)
-      }
+      onShouldStartLoadWithRequest={(request) => shouldLoad(request.url, isTopFrameLoad(request))}
     />
   );
 }

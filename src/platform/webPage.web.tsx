@@ -44,6 +44,7 @@ export function WebPage({ source, onLoadStart, shouldLoad = allowAll, style, tes
       'click',
       (event) => {
         const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        // A link of the page itself, so the top frame's; frames inside it are never asked about.
         if (link && !allowRef.current(link.href, true)) event.preventDefault();
       },
       true,

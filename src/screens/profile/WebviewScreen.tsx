@@ -7,7 +7,9 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { openLink } from '@/platform/openLink';
 import { WebPage } from '@/platform/webPage';
 import { useTheme } from '@/theme/useTheme';
-import { isPortalAddress, opensOutside } from '@/utils/portalAddress';
+import { isPortalAddress } from '@/utils/portalAddress';
+
+import { portalPageLoad } from './portalPageLoad';
 
 const PAGE_GAP = 20;
 
@@ -23,7 +25,7 @@ function portalPageOf(params: unknown): string | undefined {
 
 /**
  * A page of the account portal under the route's header. Only the portal's own pages load here;
- * a link elsewhere opens in the phone's browser, and frames from elsewhere stay empty. A route
+ * a link of the page elsewhere opens in the phone's browser, and frames from elsewhere stay empty. A route
  * opened without an address (a deep link carries none) shows an empty page.
  */
 export function WebviewScreen() {
@@ -32,13 +34,11 @@ export function WebviewScreen() {
   const url = portalPageOf(params);
 
   const shouldLoad = useCallback((address: string, isTopFrame: boolean) => {
-    if (isPortalAddress(address)) {
-      return true;
-    }
-    if (isTopFrame && opensOutside(address)) {
+    const load = portalPageLoad(address, isTopFrame);
+    if (load === 'browser') {
       void openLink(address);
     }
-    return false;
+    return load === 'load';
   }, []);
 
   return (
