@@ -25,8 +25,8 @@ function portalPageOf(params: unknown): string | undefined {
 
 /**
  * A page of the account portal under the route's header. Only the portal's own pages load here;
- * a link of the page elsewhere opens in the phone's browser, and frames from elsewhere stay empty. A route
- * opened without an address (a deep link carries none) shows an empty page.
+ * a link of the page elsewhere opens in the phone's browser, and frames from elsewhere stay empty.
+ * A route opened without an address (a deep link carries none) shows an empty page.
  */
 export function WebviewScreen() {
   const { colors } = useTheme();
