@@ -1,11 +1,18 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { ButtonState } from '@/components/ButtonState';
+import { HeaderTitle } from '@/components/HeaderTitle';
+import { InfoContainer } from '@/components/InfoContainer';
+import { PickerSheetBar } from '@/components/PickerSheetBar';
+import { PrimaryButton } from '@/components/PrimaryButton';
 
 import { buildTheme, type AppTheme } from './appTheme';
 import { lightTheme } from './colors';
+import { FONTS, type FaceWeight } from './fonts';
 import { icons } from './icons';
 import { buildSizes, sizes } from './sizes';
 import { ThemeContext } from './ThemeContext';
@@ -148,5 +155,72 @@ describe('theme provider and hooks', () => {
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
+  });
+});
+
+describe('font faces', () => {
+  const withProvider = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+  const noop = () => undefined;
+
+  // The CodecWarm files are not bundled: the stand-in face only keeps the hierarchy by weight.
+  it.each<[keyof typeof FONTS, FaceWeight]>([
+    ['REGULAR', '400'],
+    ['BOLD', '700'],
+    ['EXTRA_BOLD', '800'],
+  ])('a style table naming the %s face draws it at weight %s', (face, weight) => {
+    const { result } = renderHook(
+      () => useThemedStyles(() => StyleSheet.create({ text: { fontFamily: FONTS[face], fontSize: 14 } })),
+      { wrapper: withProvider },
+    );
+    expect(StyleSheet.flatten(result.current.text)).toEqual({
+      fontFamily: FONTS[face],
+      fontSize: 14,
+      fontWeight: weight,
+    });
+  });
+
+  it('keeps a weight a style sets itself, and leaves other families and other entries alone', () => {
+    const { result } = renderHook(
+      () =>
+        useThemedStyles(() => ({
+          ...StyleSheet.create({
+            light: { fontFamily: FONTS.EXTRA_BOLD, fontWeight: '300' },
+            system: { fontFamily: 'System', fontSize: 18 },
+            box: { padding: 4 },
+          }),
+          tint: '#47008F',
+        })),
+      { wrapper: withProvider },
+    );
+    expect(StyleSheet.flatten(result.current.light)).toEqual({ fontFamily: FONTS.EXTRA_BOLD, fontWeight: '300' });
+    expect(StyleSheet.flatten(result.current.system)).toEqual({ fontFamily: 'System', fontSize: 18 });
+    expect(StyleSheet.flatten(result.current.box)).toEqual({ padding: 4 });
+    expect(result.current.tint).toBe('#47008F');
+  });
+
+  it.each<[string, FaceWeight, () => ReactElement, string]>([
+    ['a header title', '700', () => <HeaderTitle title="Πληρωμή" />, 'Πληρωμή'],
+    [
+      'a button',
+      '800',
+      () => <PrimaryButton title="Πληρωμή τώρα" type={ButtonState.FilledEnabled} action={noop} />,
+      'Πληρωμή τώρα',
+    ],
+    [
+      "a picker's cancel",
+      '700',
+      () => <PickerSheetBar testID="bar" cancelText="Άκυρο" confirmText="OK" onCancel={noop} onConfirm={noop} />,
+      'Άκυρο',
+    ],
+    [
+      "a picker's confirm",
+      '800',
+      () => <PickerSheetBar testID="bar" cancelText="Άκυρο" confirmText="OK" onCancel={noop} onConfirm={noop} />,
+      'OK',
+    ],
+    ['a notice', '400', () => <InfoContainer header1="Σημείωση" />, 'Σημείωση'],
+  ])('%s is drawn at weight %s', (_name, weight, element, text) => {
+    render(<ThemeProvider>{element()}</ThemeProvider>);
+    expect(screen.getByText(text)).toHaveStyle({ fontWeight: weight });
   });
 });

@@ -41,6 +41,8 @@ export function TabBarButton({
       face: { alignItems: 'center' },
       pressed: { opacity: 0.5 },
       caption: { marginTop: 4, fontSize: sizes.FONT_SIZE_12, lineHeight: 16, textAlign: 'center' },
+      captionFace: { fontFamily: FONTS.BOLD },
+      focusedCaptionFace: { fontFamily: FONTS.EXTRA_BOLD },
     }),
   );
   const focused = button['aria-selected'] === true;
@@ -56,7 +58,7 @@ export function TabBarButton({
         style={({ pressed }) => [styles.face, pressed && styles.pressed]}
       >
         <Feather name={glyph} size={32} color={tint} />
-        <Text style={[styles.caption, { color: tint, fontFamily: focused ? FONTS.EXTRA_BOLD : FONTS.BOLD }]}>
+        <Text style={[styles.caption, focused ? styles.focusedCaptionFace : styles.captionFace, { color: tint }]}>
           {caption}
         </Text>
       </Pressable>
