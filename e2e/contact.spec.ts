@@ -11,10 +11,14 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
+/** No screen leads to the form: it opens by its link, which the profile stack takes while it is open. */
 async function openContactForm(page: Page) {
   await openProfile(page);
-  await page.getByTestId('profile-row-help-support').click();
-  await page.getByTestId('help-support-contact-form').click();
+  await page.evaluate(() =>
+    (globalThis as { __lumeva?: { openLink: (link: string) => void } }).__lumeva?.openLink(
+      'lumeva://Profile/ContactForm',
+    ),
+  );
   await expect(page.getByTestId('contact-form-screen')).toBeVisible();
 }
 

@@ -1,22 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { ButtonState } from '@/components/ButtonState';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { RouteNames } from '@/constants/routeNames';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const PHONE_KEYS = ['help_and_support_phone_one', 'help_and_support_phone_two'] as const;
 
-/** How to reach customer support: the phone numbers as plain text, and the way to the contact form. */
+/** How to reach customer support: the phone numbers as plain text; nothing here reacts to a tap. */
 export function HelpSupportScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { colors, icons } = useTheme();
   const styles = useThemedStyles(({ colors: c, sizes }) =>
     StyleSheet.create({
@@ -74,15 +68,6 @@ export function HelpSupportScreen() {
           </View>
         ))}
         <Text style={styles.note}>{t('help_and_support_text_info_three')}</Text>
-        {/* The only way into the contact form. */}
-        <Text style={styles.heading}>{t('help_and_support_header_two')}</Text>
-        <Text style={styles.body}>{t('help_and_support_text_info_four')}</Text>
-        <PrimaryButton
-          testID="help-support-contact-form"
-          title={t('help_and_support_button_contact_form')}
-          type={ButtonState.FilledEnabled}
-          action={() => navigateTo(navigation, RouteNames.ContactForm)}
-        />
       </ScrollView>
     </CustomStatusBar>
   );
