@@ -179,6 +179,22 @@ describe('one switch', () => {
   });
 });
 
+describe('the failure banner', () => {
+  it('closes by its close image, with no action label', async () => {
+    portal({ activate: () => failure });
+    await openScreen();
+
+    fireEvent(switchOf('G1'), 'valueChange', true);
+    const banner = await screen.findByTestId('snackbar');
+    expect(banner).toHaveTextContent("You can't activate e-bill. For more information please contact us at 19990.");
+    expect(within(banner).getByTestId('snackbar-close-icon')).toBeOnTheScreen();
+    expect(within(banner).queryByText('close')).toBeNull();
+
+    fireEvent.press(within(banner).getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull());
+  });
+});
+
 describe('the chosen record', () => {
   it('shows the selected meter’s record in the picker and keeps it after a change', async () => {
     portal();

@@ -2,9 +2,10 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 
 import { ButtonState } from '@/components/ButtonState';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { FailureBanner } from '@/components/FailureBanner';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Select } from '@/components/Select';
+import { Snackbar } from '@/components/Snackbar';
+import { SnackBarStyle } from '@/components/SnackBarStyle';
 import { UserDetailsField } from '@/screens/profile/UserDetailsField';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
@@ -123,7 +124,16 @@ export function MyProfileEBill() {
             meterList
           )}
         </ScrollView>
-        <FailureBanner banner={ebill.banner} />
+        {/* No action label: the banner closes by its close image. */}
+        {ebill.banner.failure ? (
+          <Snackbar
+            key={ebill.banner.failure.id}
+            message={ebill.banner.failure.list}
+            snackBarType={SnackBarStyle.Failure}
+            onDismissSnackbar={ebill.banner.clear}
+            isPermanent
+          />
+        ) : null}
       </View>
     </CustomStatusBar>
   );
