@@ -3,6 +3,7 @@ import type { PermissionStatus } from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { takePhoto, type CameraAnswer } from './camera';
+import { readFileBase64 } from './readFileBase64';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -12,12 +13,16 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 
+jest.mock('./readFileBase64', () => ({ readFileBase64: jest.fn() }));
+
 jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: jest.fn(),
   saveToLibraryAsync: jest.fn(),
 }));
 
 type Size = { width: number; height: number };
+/** What the camera reports of a shot; the phones' cameras write JPEG, the web's file input anything. */
+type Shot = Size & { mimeType?: string };
 
 // A manipulator that draws nothing: it keeps the resizes asked of it and works out the sizes.
 const mockDrawing: { size: Size; resizes: object[][]; saves: object[] } = {
@@ -63,13 +68,16 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA';
+const CAMERA_BASE64 = '/9j/4QBmRXhpZgAATU0AKgAAAAgABAEaAAUAAAABAAAAPgEbAAUAAA';
 const CAMERA_URI = 'file:///cache/ImagePicker/camera-shot.jpg';
+const DRAWN_URI = 'file:///cache/ImageManipulator/photo.jpg';
+const ONE_PASS = { compress: 0.5, format: 'jpeg', base64: true };
 
-function cameraGives(size: Size, drawn: Size = size) {
+function cameraGives({ mimeType = 'image/jpeg', ...size }: Shot, drawn: Size = size) {
   mockDrawing.size = drawn;
   jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
     canceled: false,
-    assets: [{ uri: CAMERA_URI, ...size, fileName: 'camera-shot.jpg', exif: { Orientation: 1 } }],
+    assets: [{ uri: CAMERA_URI, ...size, mimeType, fileName: 'camera-shot.jpg', exif: { Orientation: 1 } }],
   });
 }
 
@@ -92,19 +100,21 @@ beforeEach(() => {
   jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue(granted);
   jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue({ ...granted, accessPrivileges: 'all' });
   jest.mocked(MediaLibrary.saveToLibraryAsync).mockResolvedValue(undefined);
+  jest.mocked(readFileBase64).mockResolvedValue(CAMERA_BASE64);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => consoleLog.mockRestore());
 
-describe('the size of a kept photo', () => {
-  it.each<[string, Size, Size, object[], Size]>([
+describe('the size of a kept photo, and whether it is encoded again', () => {
+  it.each<[string, Shot, Size, object[], Size, boolean]>([
     [
       'a landscape shot is brought to 2000 wide',
       { width: 4032, height: 3024 },
       { width: 4032, height: 3024 },
       [{ width: 2000 }],
       { width: 2000, height: 1500 },
+      true,
     ],
     [
       'a portrait shot is brought to 2000 high',
@@ -112,6 +122,7 @@ describe('the size of a kept photo', () => {
       { width: 3024, height: 4032 },
       [{ height: 2000 }],
       { width: 1500, height: 2000 },
+      true,
     ],
     [
       'one side over the bound is enough',
@@ -119,20 +130,23 @@ describe('the size of a kept photo', () => {
       { width: 1200, height: 2400 },
       [{ height: 2000 }],
       { width: 1000, height: 2000 },
+      true,
     ],
     [
-      'a shot of exactly 2000 is kept as it is',
+      'a shot of exactly 2000 is kept as the camera wrote it',
       { width: 2000, height: 2000 },
       { width: 2000, height: 2000 },
       [],
       { width: 2000, height: 2000 },
+      false,
     ],
     [
-      'a smaller shot is not enlarged',
+      'a smaller shot is neither enlarged nor encoded again',
       { width: 1600, height: 1200 },
       { width: 1600, height: 1200 },
       [],
       { width: 1600, height: 1200 },
+      false,
     ],
     [
       'without the size from the camera, the drawn size decides',
@@ -140,12 +154,33 @@ describe('the size of a kept photo', () => {
       { width: 4000, height: 3000 },
       [{ width: 2000 }],
       { width: 2000, height: 1500 },
+      true,
     ],
-  ])('%s', async (_case, reported, drawn, resizes, kept) => {
+    [
+      'without the size from the camera, a drawn size within the bound keeps the shot as it is',
+      { width: 0, height: 0 },
+      { width: 1600, height: 1200 },
+      [],
+      { width: 1600, height: 1200 },
+      false,
+    ],
+    [
+      'a picture that is no JPEG is encoded as one',
+      { width: 1600, height: 1200, mimeType: 'image/png' },
+      { width: 1600, height: 1200 },
+      [],
+      { width: 1600, height: 1200 },
+      true,
+    ],
+  ])('%s', async (_case, reported, drawn, resizes, kept, encodedAgain) => {
     cameraGives(reported, drawn);
     const photo = photoOf(await takePhoto());
     expect(mockDrawing.resizes.flat()).toEqual(resizes);
     expect({ width: photo.width, height: photo.height }).toEqual(kept);
+    expect(mockDrawing.saves).toEqual(encodedAgain ? [ONE_PASS] : []);
+    expect({ uri: photo.uri, base64: photo.base64 }).toEqual(
+      encodedAgain ? { uri: DRAWN_URI, base64: JPEG_BASE64 } : { uri: CAMERA_URI, base64: CAMERA_BASE64 },
+    );
   });
 });
 
@@ -171,10 +206,19 @@ describe('a photo taken', () => {
     expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith('file:///cache/ImageManipulator/photo.jpg');
   });
 
+  it('within the bound is read from the camera’s own file, which goes to the library', async () => {
+    cameraGives({ width: 1600, height: 1200 });
+    const photo = photoOf(await takePhoto());
+    expect(readFileBase64).toHaveBeenCalledWith(expect.objectContaining({ uri: CAMERA_URI, type: 'image/jpeg' }));
+    expect(mockDrawing.resizes).toEqual([]);
+    expect(photo).toMatchObject({ uri: CAMERA_URI, base64: CAMERA_BASE64, mimeType: 'image/jpeg' });
+    expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith(CAMERA_URI);
+  });
+
   it.each<[string, () => void]>([
     [
       'the library refuses the save',
-      () => jest.mocked(MediaLibrary.saveToLibraryAsync).mockRejectedValue(new Error(`${CAMERA_URI} ${JPEG_BASE64}`)),
+      () => jest.mocked(MediaLibrary.saveToLibraryAsync).mockRejectedValue(new Error(`${CAMERA_URI} ${CAMERA_BASE64}`)),
     ],
     [
       'the library access is refused',
@@ -184,9 +228,9 @@ describe('a photo taken', () => {
   ])('is kept when %s, with one console line that holds no content', async (_case, fault) => {
     cameraGives({ width: 1600, height: 1200 });
     fault();
-    expect(photoOf(await takePhoto()).base64).toBe(JPEG_BASE64);
+    expect(photoOf(await takePhoto()).base64).toBe(CAMERA_BASE64);
     expect(consoleLog).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(consoleLog.mock.calls)).not.toMatch(/4AAQSkZJRg|camera-shot|ImageManipulator/);
+    expect(JSON.stringify(consoleLog.mock.calls)).not.toMatch(/4QBmRXhpZg|camera-shot|ImagePicker/);
   });
 });
 

@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { saveToPhotoLibrary } from './mediaLibrary';
+import { readFileBase64 } from './readFileBase64';
 
 /** No side of a kept photo is longer than this, in pixels. */
 export const PHOTO_MAX_SIDE = 2000;
@@ -38,15 +39,43 @@ const failureNameOf = (error: unknown): string | undefined => {
   return typeof name === 'string' && name !== '' ? name : undefined;
 };
 
-/** Resizes when needed and encodes as JPEG; the one place the photo is read as base64. */
-async function compress(asset: ImagePicker.ImagePickerAsset) {
-  const context = ImageManipulator.manipulate(asset.uri);
+// Only a JPEG can be kept as taken; the web's file input may hand any picture.
+const isJpeg = (asset: ImagePicker.ImagePickerAsset) =>
+  asset.mimeType === undefined || asset.mimeType === null || /^image\/jpe?g$/i.test(asset.mimeType);
+
+/** The picker's own file as it is, read as base64. */
+async function asTaken(asset: ImagePicker.ImagePickerAsset, width: number, height: number) {
+  const base64 = await readFileBase64({
+    name: asset.fileName ?? 'photo.jpg',
+    uri: asset.uri,
+    type: 'image/jpeg',
+    ...(asset.file ? { file: asset.file } : {}),
+  });
+  if (base64 === '') {
+    throw new Error('The photo came back without its content');
+  }
+  return { uri: asset.uri, width, height, base64 };
+}
+
+/**
+ * The photo within `PHOTO_MAX_SIDE` as a JPEG with its base64 content: the picker's file when it
+ * fits, else drawn smaller and encoded once more. The one place the photo is read as base64.
+ */
+async function bounded(asset: ImagePicker.ImagePickerAsset) {
   const known = asset.width > 0 && asset.height > 0;
   const resize = known ? boundingResize(asset.width, asset.height) : null;
+  // The picker has encoded the shot at QUALITY already: one more pass only where it must shrink.
+  if (known && resize === null && isJpeg(asset)) {
+    return asTaken(asset, asset.width, asset.height);
+  }
+  const context = ImageManipulator.manipulate(asset.uri);
   let image = await (resize === null ? context : context.resize(resize)).renderAsync();
   try {
     // Without the picker's size, the drawn image tells it, and a photo too large is drawn again.
     const late = known ? null : boundingResize(image.width, image.height);
+    if (late === null && !known && isJpeg(asset)) {
+      return await asTaken(asset, image.width, image.height);
+    }
     if (late !== null) {
       image.release();
       image = await context.reset().resize(late).renderAsync();
@@ -74,8 +103,8 @@ async function keepCopyInLibrary(uri: string): Promise<void> {
 }
 
 /**
- * Takes one photo with the back camera, brings it within `PHOTO_MAX_SIDE` as a JPEG of quality
- * 0.5 with its base64 content, and keeps a copy in the phone's photo library. A refused camera
+ * Takes one photo with the back camera as a JPEG of quality 0.5, brings it within `PHOTO_MAX_SIDE`
+ * with its base64 content, and keeps a copy in the phone's photo library. A refused camera
  * permission rejects, as the camera could not be opened; so do failures without a name.
  */
 export async function takePhoto(): Promise<CameraAnswer> {
@@ -90,7 +119,7 @@ export async function takePhoto(): Promise<CameraAnswer> {
       cameraType: ImagePicker.CameraType.back,
       quality: QUALITY,
       exif: true,
-      // The content is read once, after the resize: the camera's full-size file is not.
+      // The content is read once, from the file that is kept: a full-size shot is not read.
       base64: false,
       allowsEditing: false,
       preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Automatic,
@@ -107,12 +136,12 @@ export async function takePhoto(): Promise<CameraAnswer> {
   if (asset === undefined) {
     return { cancelled: true };
   }
-  const compressed = await compress(asset);
-  await keepCopyInLibrary(compressed.uri);
+  const kept = await bounded(asset);
+  await keepCopyInLibrary(kept.uri);
   return {
     cancelled: false,
     photo: {
-      ...compressed,
+      ...kept,
       mimeType: 'image/jpeg',
       fileName: asset.fileName ?? null,
       assetId: asset.assetId ?? null,
