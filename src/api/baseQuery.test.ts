@@ -10,7 +10,7 @@ import { makeStore } from '@/store/store';
 import { updateToken } from '@/store/userSlice';
 
 import { api } from './api';
-import { baseQueryWithAuth } from './baseQuery';
+import { baseQueryWithAuth, ensureLiveToken } from './baseQuery';
 import { AppConfig } from './config';
 
 const secureEntries = (
@@ -263,5 +263,80 @@ describe('token refresh', () => {
     expect(server.requestsTo('/refresh-token')).toHaveLength(1);
     expect(server.requestsTo('/customers/c1/meters')).toHaveLength(2);
     expect(store.getState().user.isSignedIn).toBe(true);
+  });
+});
+
+describe('a live token for the card payment form', () => {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const jwt = (expiresInSeconds: number) =>
+    `${part({ alg: 'HS256' })}.${part({ exp: Math.floor(Date.now() / 1000) + expiresInSeconds })}.sig`;
+  const EXPIRED = jwt(-30);
+  const FRESH = jwt(900);
+
+  it.each<[string, string, number, string]>([
+    ['an expired token is renewed once', EXPIRED, 1, FRESH],
+    ['a token about to run out is renewed once', jwt(10), 1, FRESH],
+    ['an opaque token, whose expiry cannot be read, is renewed once', 'opaque-token', 1, FRESH],
+    ['a live token goes as it is', FRESH, 0, FRESH],
+  ])('%s', async (_case, token, refreshes, expected) => {
+    portal({ valid: FRESH, refreshReply: ok({ token: FRESH }) });
+    const store = signedInStore(token);
+
+    await expect(ensureLiveToken(queryApiFor(store))).resolves.toBe(expected);
+
+    expect(server.requestsTo('/refresh-token').map(bearer)).toEqual(Array(refreshes).fill('Bearer refresh-1'));
+    expect(store.getState().user).toMatchObject({ token: expected, refresh_token: 'refresh-1', isSignedIn: true });
+  });
+
+  it('gives nothing and asks nothing while nobody is signed in', async () => {
+    portal();
+    await expect(ensureLiveToken(queryApiFor(makeStore()))).resolves.toBeNull();
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each<[string, Reply]>([
+    ['refused', unauthenticated],
+    ['not answered', { hangUp: true }],
+  ])('signs out when the renewal is %s, as a refresh on a 401 does', async (_name, refreshReply) => {
+    portal({ refreshReply });
+    const store = signedInStore(EXPIRED);
+    await waitFor(() => expect(secureEntries.has(STORAGE_KEYS.USERTOKEN)).toBe(true));
+
+    await expect(ensureLiveToken(queryApiFor(store))).resolves.toBeNull();
+
+    expect(store.getState().user).toMatchObject({ isSignedIn: false, token: null });
+    await waitFor(() => expect(secureEntries.has(STORAGE_KEYS.USERTOKEN)).toBe(false));
+    expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+  });
+
+  it('shares the refresh of a request whose 401 came first', async () => {
+    const { releaseRefresh } = portal({ valid: FRESH, refreshReply: ok({ token: FRESH }), holdRefresh: true });
+    const store = signedInStore(EXPIRED);
+    const request = store.dispatch(api.endpoints.getMeters.initiate('c1'));
+    await waitFor(() => expect(server.requestsTo('/refresh-token')).toHaveLength(1));
+
+    const live = ensureLiveToken(queryApiFor(store));
+    releaseRefresh();
+
+    await expect(live).resolves.toBe(FRESH);
+    expect((await request).error).toBeUndefined();
+    expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+    expect(server.requestsTo('/customers/c1/meters').map(bearer)).toEqual([`Bearer ${EXPIRED}`, `Bearer ${FRESH}`]);
+  });
+
+  it('holds back a request started while it renews, which then goes once with the new token', async () => {
+    const { releaseRefresh } = portal({ valid: FRESH, refreshReply: ok({ token: FRESH }), holdRefresh: true });
+    const store = signedInStore(EXPIRED);
+    const live = ensureLiveToken(queryApiFor(store));
+    await waitFor(() => expect(server.requestsTo('/refresh-token')).toHaveLength(1));
+
+    const request = store.dispatch(api.endpoints.getMeters.initiate('c1'));
+    const second = ensureLiveToken(queryApiFor(store));
+    releaseRefresh();
+
+    await expect(Promise.all([live, second])).resolves.toEqual([FRESH, FRESH]);
+    expect((await request).error).toBeUndefined();
+    expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+    expect(server.requestsTo('/customers/c1/meters').map(bearer)).toEqual([`Bearer ${FRESH}`]);
   });
 });

@@ -1,4 +1,11 @@
-import type { BaseQueryFn, FetchArgs, FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
+import type { Dispatch } from '@reduxjs/toolkit';
+import type {
+  BaseQueryApi,
+  BaseQueryFn,
+  FetchArgs,
+  FetchBaseQueryError,
+  FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query';
 import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { Mutex } from 'async-mutex';
 
@@ -7,6 +14,7 @@ import { sessionEnded } from '@/store/appActions';
 import { resetUserState, updateToken } from '@/store/userActions';
 import type { UserSliceState } from '@/store/userSlice';
 
+import { needsRenewal } from './accessToken';
 import { AppConfig, PATHS } from './config';
 import { toApiErrorList } from './errorList';
 import type { ApiError } from './types';
@@ -47,6 +55,75 @@ function refreshedToken(data: unknown): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
+const userOf = (api: Pick<BaseQueryApi, 'getState'>) => (api.getState() as StateWithUser).user;
+
+/**
+ * The one refresh road; the caller holds `refreshLock`. Asks for a new access token with the
+ * refresh token of `signedInAs` and stores it; when the portal will not give one, the user is
+ * signed out. Gives the new token, or null after the sign-out.
+ */
+async function renewAccessToken(
+  api: BaseQueryApi,
+  extraOptions: object,
+  signedInAs: UserSliceState,
+): Promise<string | null> {
+  const refresh = await plainSender(
+    {
+      url: PATHS.RefreshToken,
+      method: 'GET',
+      headers: { Authorization: `Bearer ${signedInAs.refresh_token ?? ''}` },
+    },
+    api,
+    extraOptions,
+  );
+  // A "success" without a usable token is a failed refresh: retrying with it
+  // would send "Bearer undefined" and leave stale tokens on the device.
+  const token = refresh.error ? null : refreshedToken(refresh.data);
+  if (token) {
+    api.dispatch(updateToken({ token }));
+    return token;
+  }
+  api.dispatch(resetUserState());
+  if (signedInAs.isSignedIn) api.dispatch(sessionEnded());
+  return null;
+}
+
+/**
+ * The access token, renewed first when it has run out or is about to (or when its expiry cannot be
+ * read), for a token that leaves the pipeline, such as the card payment form's. The renewal takes
+ * the same lock as the 401 road, so a caller and a request that meet refresh once between them.
+ * Null when nobody is signed in, or when the renewal failed and signed the user out.
+ */
+export async function ensureLiveToken(api: BaseQueryApi, now: () => number = Date.now): Promise<string | null> {
+  await refreshLock.waitForUnlock();
+  const seen = userOf(api);
+  if (!seen.isSignedIn || !seen.token) return null;
+  if (!needsRenewal(seen.token, now())) return seen.token;
+  const release = await refreshLock.acquire();
+  try {
+    const user = userOf(api);
+    // Renewed (or signed out) by someone else while this caller waited for the lock.
+    if (user.token !== seen.token) return user.isSignedIn ? user.token : null;
+    return await renewAccessToken(api, {}, user);
+  } finally {
+    release();
+  }
+}
+
+/** `ensureLiveToken` for a screen: dispatched, it gives the live access token or null. */
+export const liveAccessToken =
+  () =>
+  (dispatch: Dispatch, getState: () => unknown): Promise<string | null> =>
+    ensureLiveToken({
+      dispatch,
+      getState,
+      signal: new AbortController().signal,
+      abort: () => undefined,
+      extra: undefined,
+      endpoint: 'refreshToken',
+      type: 'query',
+    });
+
 export const baseQueryWithAuth: BaseQueryFn<
   string | FetchArgs,
   unknown,
@@ -55,7 +132,7 @@ export const baseQueryWithAuth: BaseQueryFn<
   FetchBaseQueryMeta
 > = async (request, api, extraOptions) => {
   const args: FetchArgs = typeof request === 'string' ? { url: request } : request;
-  const userNow = () => (api.getState() as StateWithUser).user;
+  const userNow = () => userOf(api);
 
   await refreshLock.waitForUnlock();
   const signedInAs = userNow();
@@ -74,24 +151,9 @@ export const baseQueryWithAuth: BaseQueryFn<
     } else {
       const release = await refreshLock.acquire();
       try {
-        const refresh = await plainSender(
-          {
-            url: PATHS.RefreshToken,
-            method: 'GET',
-            headers: { Authorization: `Bearer ${signedInAs.refresh_token ?? ''}` },
-          },
-          api,
-          extraOptions,
-        );
-        // A "success" without a usable token is a failed refresh: retrying with it
-        // would send "Bearer undefined" and leave stale tokens on the device.
-        const token = refresh.error ? null : refreshedToken(refresh.data);
+        const token = await renewAccessToken(api, extraOptions, signedInAs);
         if (token) {
-          api.dispatch(updateToken({ token }));
           result = await plainSender({ ...args, headers: { Authorization: `Bearer ${token}` } }, api, extraOptions);
-        } else {
-          api.dispatch(resetUserState());
-          if (signedInAs.isSignedIn) api.dispatch(sessionEnded());
         }
       } finally {
         release();

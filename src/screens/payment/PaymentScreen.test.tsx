@@ -19,7 +19,13 @@ import { selectMeter, updateToken } from '@/store/userSlice';
 jest.mock('@/screens/home/DashboardScreen', () => ({ DashboardScreen: () => null }));
 
 const server = appTestServer();
-const TOKEN = 'tok-7f3a9c-e2d1';
+/** An access token as a JWT that runs out so many seconds from now. */
+function accessToken(secondsLeft: number, id = 'tok-7f3a9c-e2d1') {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256' })}.${part({ jti: id, exp: Math.floor(Date.now() / 1000) + secondsLeft })}.sig`;
+}
+const TOKEN = accessToken(900);
+const RENEWED = accessToken(900, 'renewed');
 const customers = {
   ...oneMasterCustomer,
   customers: (oneMasterCustomer.customers ?? []).map((customer) => ({
@@ -33,7 +39,10 @@ let consoleLines: string[];
 let consoleSpies: jest.SpyInstance[] = [];
 
 beforeEach(async () => {
-  serve(server, { '/customers': { body: { status: true, data: customers } } });
+  serve(server, {
+    '/customers': { body: { status: true, data: customers } },
+    '/refresh-token': { body: { status: true, data: { token: RENEWED } } },
+  });
   await AsyncStorage.clear();
   consoleLines = [];
   consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
@@ -50,12 +59,12 @@ afterEach(() => {
   for (const spy of consoleSpies) spy.mockRestore();
 });
 
-async function renderSignedIn() {
+async function renderSignedIn(token = TOKEN) {
   const store = await renderSignedInApp();
   mountedStore = store;
   await waitFor(() => expect(store.getState().user.selectedMeter?.id).toBe('E1'));
   act(() => {
-    store.dispatch(updateToken({ token: TOKEN, refresh_token: 'refresh' }));
+    store.dispatch(updateToken({ token, refresh_token: 'refresh' }));
   });
   return store;
 }
@@ -66,16 +75,23 @@ const webPage = () => screen.getByTestId('payment-web-page');
 /** The web view reports that a page starts to load. */
 const reportLoad = (url: string, page = webPage()) => act(() => page.props.onLoadStart({ nativeEvent: { url } }));
 
-/** From the form, typed in full, to the card payment page. */
-async function startPayment(amount = '12,5') {
+/** From the form, typed in full, to "Make payment". */
+async function pressPay(amount = '12,5') {
   act(() => navigateFromRoot(RouteNames.PaymentData));
   expect(await screen.findByTestId('payment-data-screen')).toBeOnTheScreen();
   fireEvent.changeText(field('email'), 'maria@lumeva.test');
   fireEvent.changeText(field('phone'), '6941234567');
   fireEvent.changeText(field('amount'), amount);
   fireEvent.press(screen.getByTestId('payment-data-pay'));
+}
+
+/** From the form, typed in full, to the card payment page. */
+async function startPayment(amount = '12,5') {
+  await pressPay(amount);
   expect(await screen.findByTestId('payment-web-page')).toBeOnTheScreen();
 }
+
+const refreshes = () => server.requestsTo('/refresh-token');
 
 /** The start form's fields as the generated page holds them, in order. */
 function postedFields() {
@@ -107,6 +123,34 @@ describe('card payment page', () => {
         ['amount', '12.50'],
       ],
     });
+  });
+
+  it.each<[string, string, string, number]>([
+    ['a live token is posted as it is', TOKEN, TOKEN, 0],
+    ['an expired token is renewed once and the new one posted', accessToken(-60), RENEWED, 1],
+    ['a token about to run out is renewed once and the new one posted', accessToken(5), RENEWED, 1],
+    ['a token whose expiry cannot be read is renewed once and the new one posted', 'opaque-7f3a', RENEWED, 1],
+  ])('%s', async (_case, token, posted, renewals) => {
+    const store = await renderSignedIn(token);
+    await startPayment();
+
+    expect(Object.fromEntries(postedFields().fields).token).toBe(posted);
+    expect(refreshes().map((request) => request.headers.authorization)).toEqual(Array(renewals).fill('Bearer refresh'));
+    expect(store.getState().user).toMatchObject({ isSignedIn: true, token: posted });
+  });
+
+  it('builds no page when the token cannot be renewed, and signs out as a refused refresh does', async () => {
+    serve(server, {
+      '/customers': { body: { status: true, data: customers } },
+      '/refresh-token': { status: 401, body: { status: false, message: 'Unauthenticated.' } },
+    });
+    const store = await renderSignedIn(accessToken(-60));
+    await pressPay();
+
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(store.getState().user).toMatchObject({ isSignedIn: false, token: null });
+    expect(screen.queryByTestId('payment-web-page')).toBeNull();
+    expect(refreshes()).toHaveLength(1);
   });
 
   const portal = () => AppConfig.BASE_URL;

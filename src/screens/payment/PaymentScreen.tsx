@@ -1,16 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/api/config';
 import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import type { RouteNames } from '@/constants/routeNames';
 import { SafeAreaView } from '@/platform/safeArea';
 import { WebPage } from '@/platform/webPage';
 
-import { logPageAddress } from './paymentAddress';
-import { paymentStartForm, paymentStartPage } from './paymentStartPage';
 import { usePaymentScreen } from './usePaymentScreen';
+import { usePaymentStartPage } from './usePaymentStartPage';
 
 const styles = StyleSheet.create({ frame: { flex: 1 }, page: { flex: 1 } });
 
@@ -21,18 +19,13 @@ const styles = StyleSheet.create({ frame: { flex: 1 }, page: { flex: 1 } });
 export function PaymentScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, typeof RouteNames.Payment>>();
-  const { onLoadStart, selectedMeter, user } = usePaymentScreen();
-  // Built once, from what holds when the page opens; the web view loads it once.
-  const [page] = useState(() => {
-    if (!params || !selectedMeter) return undefined;
-    const action = AppConfig.BASE_URL + AppConfig.PAYMENT_INIT_PATH;
-    logPageAddress('Payment start form target', action);
-    return paymentStartPage(action, paymentStartForm(selectedMeter, user.token ?? '', params));
-  });
+  const { onLoadStart, selectedMeter } = usePaymentScreen();
+  // Built once, with a live token; the web view loads it once.
+  const page = usePaymentStartPage(params, selectedMeter);
 
   // Opened by a link there is nothing to pay, or no meter to pay for.
   useEffect(() => {
-    if (!page && navigation.canGoBack()) navigation.goBack();
+    if (page === null && navigation.canGoBack()) navigation.goBack();
   }, [page, navigation]);
 
   return (
