@@ -1,4 +1,5 @@
 import { startTestServer, type TestServer } from '@test/testServer';
+import { elTranslations } from '@/localization/el';
 import { makeStore } from '@/store/store';
 
 import { api } from './api';
@@ -215,11 +216,12 @@ describe('shaping answers', () => {
   });
 
   it('stamps every meter with its kind and its customer tax number', async () => {
+    const sent = (id: string, customer_id: string) => ({ id, customer_id, meter_code: `code-${id}` });
     answer({
       user: { email: 'maria@lumeva.test' },
       customers: [
-        { id: 'C1', afm: '123456789', meters: [{ id: 'E1' }], gas_meters: [{ id: 'G1' }] },
-        { id: 'C2', afm: '987654321', meters: [{ id: 'E2' }] },
+        { id: 'C1', afm: '123456789', meters: [sent('E1', 'C1')], gas_meters: [sent('G1', 'C1')] },
+        { id: 'C2', afm: '987654321', meters: [sent('E2', 'C2')] },
         { id: 'C3', afm: '555555555' },
       ],
     });
@@ -230,13 +232,146 @@ describe('shaping answers', () => {
         {
           id: 'C1',
           afm: '123456789',
-          meters: [{ id: 'E1', meter_type: 'ELECTRICITY', afm: '123456789' }],
-          gas_meters: [{ id: 'G1', meter_type: 'GAS', afm: '123456789' }],
+          meters: [{ ...sent('E1', 'C1'), meter_type: 'ELECTRICITY', afm: '123456789' }],
+          gas_meters: [{ ...sent('G1', 'C1'), meter_type: 'GAS', afm: '123456789' }],
         },
-        { id: 'C2', afm: '987654321', meters: [{ id: 'E2', meter_type: 'ELECTRICITY', afm: '987654321' }] },
+        { id: 'C2', afm: '987654321', meters: [{ ...sent('E2', 'C2'), meter_type: 'ELECTRICITY', afm: '987654321' }] },
         { id: 'C3', afm: '555555555' },
       ],
     });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'ids, codes and flags sent as numbers come as texts',
+      {
+        user: { email: 'maria@lumeva.test' },
+        customers: [
+          {
+            id: 100245,
+            afm: 45612378,
+            phone: 2106123456,
+            is_master: 1,
+            no_sms: 0,
+            meters: [{ id: 7, customer_id: 100245, meter_code: 10245, street_number: 12, has_night: 1, email_bill: 0 }],
+          },
+        ],
+      },
+      {
+        user: { email: 'maria@lumeva.test' },
+        customers: [
+          {
+            id: '100245',
+            afm: '45612378',
+            phone: '2106123456',
+            is_master: 1,
+            no_sms: '0',
+            meters: [
+              {
+                id: '7',
+                customer_id: '100245',
+                meter_code: '10245',
+                street_number: '12',
+                has_night: '1',
+                email_bill: '0',
+                meter_type: 'ELECTRICITY',
+                afm: '45612378',
+              },
+            ],
+          },
+        ],
+      },
+    ],
+    [
+      'records and lists where texts belong count as no value',
+      {
+        user: { email: { address: 'maria@lumeva.test' } },
+        customers: [
+          {
+            id: { id: 'C1' },
+            firstname: { text: 'Μαρία' },
+            lastname: ['Π'],
+            afm: { afm: '1' },
+            no_email: {},
+            is_master: { yes: true },
+            gas_meters: [{ id: ['G1'], customer_id: 'C1', meter_code: { code: 'G' }, street: {}, city: true }],
+          },
+        ],
+      },
+      {
+        user: { email: null },
+        customers: [
+          {
+            id: '',
+            firstname: null,
+            lastname: null,
+            afm: null,
+            is_master: true,
+            gas_meters: [{ id: '', customer_id: 'C1', meter_code: '', meter_type: 'GAS', afm: '' }],
+          },
+        ],
+      },
+    ],
+    [
+      'nulls stay empty: ids and codes as empty texts, lists as empty lists',
+      {
+        user: { email: null },
+        customers: [
+          { id: null, firstname: null, email_pdf: null, meters: null, gas_meters: { G1: {} } },
+          { id: 'C2', meters: [{ id: null, customer_id: null, meter_code: null, street: null }] },
+        ],
+      },
+      {
+        user: { email: null },
+        customers: [
+          { id: '', firstname: null, email_pdf: null, meters: [], gas_meters: [] },
+          { id: 'C2', meters: [{ id: '', customer_id: '', meter_code: '', meter_type: 'ELECTRICITY', afm: '' }] },
+        ],
+      },
+    ],
+    [
+      'entries that are no records are dropped',
+      {
+        user: 'maria@lumeva.test',
+        customers: [
+          null,
+          7,
+          'C9',
+          ['C8'],
+          { id: 'C1', meters: [null, 'E0', 3, [], { id: 'E1', customer_id: 'C1', meter_code: '1001' }] },
+        ],
+      },
+      {
+        customers: [
+          {
+            id: 'C1',
+            meters: [{ id: 'E1', customer_id: 'C1', meter_code: '1001', meter_type: 'ELECTRICITY', afm: '' }],
+          },
+        ],
+      },
+    ],
+    ['an empty list is an answer without customers, not a failure', { customers: [] }, { customers: [] }],
+  ])('reads the customers answer: %s', async (_case, sent, expected) => {
+    answer(sent);
+    const outcome = await call('getCustomers');
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.data).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['data null', { status: true, data: null }],
+    ['data an empty record', { status: true, data: {} }],
+    ['data a list', { status: true, data: [] }],
+    ['no data at all', { status: true }],
+    ['the user without customers', { status: true, data: { user: { email: 'maria@lumeva.test' } } }],
+    ['customers null', { status: true, data: { customers: null } }],
+    ['customers a record', { status: true, data: { customers: { C1: { id: 'C1' } } } }],
+    ['a body that is no record', [{ customers: [] }]],
+  ])('fails a customers answer without a customers list (%s), with the general text', async (_case, body) => {
+    server.handle(() => ({ status: 200, body }));
+    const outcome = await call('getCustomers');
+    expect(outcome.data).toBeUndefined();
+    expect(outcome.error).toEqual([{ id: 1, msg: elTranslations.request_failed_message }]);
   });
 
   it.each<[string, Endpoint, unknown, Record<string, unknown>, unknown]>([

@@ -1,10 +1,9 @@
 import type { BaseQueryFn, FetchArgs, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { MeterTypeEnum } from '@/constants/enums';
-
 import { baseQueryWithAuth } from './baseQuery';
 import { PARAMETERS, PATHS } from './config';
+import { holdsCustomers, readCustomers } from './customersAnswer';
 import type {
   ApiEnvelope,
   ApiError,
@@ -24,12 +23,10 @@ import type {
   MeasurementResult,
   MergeContactInfoRequest,
   MeterArg,
-  MeterRecord,
   OnBoardingPromo,
   CreateAttachmentRequest,
   PaymentRecord,
   PeerConsumption,
-  RawMeterRecord,
   RegisterRequest,
   SettlementRequest,
   TokenPair,
@@ -70,21 +67,6 @@ function sortByText<T extends Dated>(list: T[] | undefined, field: keyof T, orde
   return [...list].sort((a, b) => (text(a) < text(b) ? -sign : text(a) > text(b) ? sign : 0));
 }
 
-/** Marks each meter with its kind and the tax number of the customer it belongs to. */
-export function stampMeters(response: CustomersResponse<RawMeterRecord> | null | undefined): CustomersResponse {
-  const customers = response?.customers?.map((customer) => {
-    const afm = customer.afm ?? '';
-    const stamp = (meters: RawMeterRecord[] | undefined, meter_type: MeterRecord['meter_type']) =>
-      meters?.map((meter): MeterRecord => ({ ...meter, meter_type, afm }));
-    return {
-      ...customer,
-      ...(customer.meters ? { meters: stamp(customer.meters, MeterTypeEnum.Electricity) } : {}),
-      ...(customer.gas_meters ? { gas_meters: stamp(customer.gas_meters, MeterTypeEnum.Gas) } : {}),
-    };
-  });
-  return { ...response, ...(customers ? { customers } : {}) } as CustomersResponse;
-}
-
 type Request = FetchArgs | null;
 
 const post = (url: string | null, body?: unknown): Request =>
@@ -100,6 +82,8 @@ const loginAnswered = (response: Response, envelope: ApiEnvelope<LoginResult> | 
   const result = envelope?.data;
   return response.ok && (!!result?.token || result?.forgot_password === 1);
 };
+
+const customersAnswered = (response: Response, envelope: unknown) => response.ok && holdsCustomers(envelope);
 
 // Invoices come back as the file itself, and a failed download never has a text to show.
 const asFile = (response: Response) => response.blob();
@@ -126,8 +110,10 @@ export const api = createApi({
       transformResponse: wholeBody,
     }),
     getCustomers: build.query<CustomersResponse, void>({
-      query: () => get(PATHS.Customers),
-      transformResponse: (envelope: ApiEnvelope<CustomersResponse<RawMeterRecord>>) => stampMeters(envelope?.data),
+      // Without a customers list the signed-in app has nothing to work on: such an answer fails
+      // like any other, so that the failure banner shows and the load is asked again.
+      query: () => ({ url: PATHS.Customers, method: 'GET', validateStatus: customersAnswered }),
+      transformResponse: (envelope: ApiEnvelope) => readCustomers(envelope.data),
     }),
     getMeters: build.query<unknown, string>({
       query: (customerId) => get(fillPath(PATHS.Meters, { customerId })),

@@ -68,6 +68,10 @@ export type Customer<M = MeterRecord> = {
   [field: string]: unknown;
 };
 
+/**
+ * The customers answer as the client hands it on: ids and codes are texts (the empty text when the
+ * answer has none), other text fields hold text or nothing, and lists are lists of records.
+ */
 export type CustomersResponse<M = MeterRecord> = {
   customers?: Customer<M>[];
   user?: { email?: string | null; [field: string]: unknown };

@@ -266,6 +266,38 @@ describe('customers answer', () => {
     expect(store.getState().user.selectedMeter?.id).toBe(expectedId);
   });
 
+  it('takes an answer with numbers and records where texts belong as texts, and finds the stored meter by its text', async () => {
+    await AsyncStorage.setItem('selectedMeter', '8');
+    const store = makeStore();
+    const sent = {
+      user: { email: { address: 'maria@lumeva.test' } },
+      customers: [
+        {
+          id: 100245,
+          firstname: { text: 'Μαρία' },
+          lastname: 'Παπαδοπούλου',
+          afm: 45612378,
+          is_master: true,
+          meters: [
+            { id: 7, customer_id: 100245, meter_code: 10245 },
+            { id: 8, customer_id: 100245, meter_code: 10246 },
+          ],
+        },
+      ],
+    };
+    server.handle(() => ({ status: 200, body: { status: true, data: sent } }));
+    await store.dispatch(api.endpoints.getCustomers.initiate());
+    await storedMeterRead();
+    expect(store.getState().user).toMatchObject({
+      id: '100245',
+      firstname: null,
+      lastname: 'Παπαδοπούλου',
+      afm: '45612378',
+      email: null,
+      selectedMeter: { id: '8', customer_id: '100245', meter_code: '10246', afm: '45612378' },
+    });
+  });
+
   it('keeps a meter the user picked while the stored one was being read', async () => {
     let finishRead: () => void = () => undefined;
     jest

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { api } from '@/api/api';
 import type { Customer, CustomersResponse, LoginResult, MeterRecord } from '@/api/types';
+import { sameId } from '@/utils/idText';
 
 import { resetUserState, updateToken } from './userActions';
 
@@ -66,10 +67,13 @@ export function firstMeterOf(customer: Customer): MeterRecord | null {
   return customer.meters?.[0] ?? customer.gas_meters?.[0] ?? null;
 }
 
-/** The meter with this id among all meters of the account, electricity before gas per customer. */
+/**
+ * The meter with this id among all meters of the account, electricity before gas per customer.
+ * The stored id is text, so ids are compared as text.
+ */
 export function findMeter(customers: Customer[] | null | undefined, id: string): MeterRecord | undefined {
   for (const customer of customers ?? []) {
-    const found = [...(customer.meters ?? []), ...(customer.gas_meters ?? [])].find((meter) => meter.id === id);
+    const found = [...(customer.meters ?? []), ...(customer.gas_meters ?? [])].find((meter) => sameId(meter.id, id));
     if (found) {
       return found;
     }

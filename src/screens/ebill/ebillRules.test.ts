@@ -23,6 +23,25 @@ describe('the record the screen opens on', () => {
   });
 });
 
+describe('ids that reach the rules as numbers', () => {
+  // The rules compare ids as text, whatever form a record reached them in.
+  const numbered = { ...other, id: 100311 } as unknown as Customer;
+  const numberedMeter = { ...meter('E2', 'x'), customer_id: 100311 } as unknown as MeterRecord;
+
+  it.each<[string, MeterRecord, Customer | undefined]>([
+    ['a number against its text', meter('E2', '100311'), numbered],
+    ['a number against the same number', numberedMeter, numbered],
+    ['a text that is not the number', meter('E2', '1003110'), undefined],
+  ])('open on the record: %s', (_case, selected, expected) => {
+    expect(firstCustomer([master, numbered], selected)).toBe(expected);
+  });
+
+  it('finds a record without a TIN again by its id written as text', () => {
+    const noTinNumbered = { ...noTin, id: 42 } as unknown as Customer;
+    expect(findAgain([master, noTinNumbered], null, '42')).toBe(noTinNumbered);
+  });
+});
+
 describe('the chosen record in a fresh answer', () => {
   it.each<[string, string | null | undefined, string | undefined, string | undefined]>([
     ['by its TIN, even with another id', '222', 'C1', 'c2'],

@@ -1,5 +1,6 @@
 import type { Customer, MeterRecord } from '@/api/types';
 import type { SelectItem } from '@/components/Select';
+import { sameId, sameIdIgnoringCase } from '@/utils/idText';
 
 /** The record the screen opens on: the only one, else the selected meter's own. */
 export function firstCustomer(
@@ -9,8 +10,7 @@ export function firstCustomer(
   if (customers?.length === 1) {
     return customers[0];
   }
-  const wanted = selectedMeter?.customer_id?.toLowerCase();
-  return wanted === undefined ? undefined : customers?.find((customer) => customer.id.toLowerCase() === wanted);
+  return customers?.find((customer) => sameIdIgnoringCase(customer.id, selectedMeter?.customer_id));
 }
 
 /**
@@ -25,7 +25,7 @@ export function findAgain(
   if (tin) {
     return customers?.find((customer) => customer.afm === tin);
   }
-  return id === undefined ? undefined : customers?.find((customer) => customer.id === id && !customer.afm);
+  return customers?.find((customer) => sameId(customer.id, id) && !customer.afm);
 }
 
 /** Electricity first, then gas, each in the record's order. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appTestServer } from '@test/appTestServer';
 
+import { api } from '@/api/api';
 import type { Measurement, MeterRecord } from '@/api/types';
 import { LINKING_URLS } from '@/constants/linkingUrls';
 import { RouteNames } from '@/constants/routeNames';
@@ -233,6 +234,54 @@ describe('MeterReadingsScreen sending', () => {
     fireEvent.press(screen.getByTestId('meter-reading-done'));
     await screen.findByTestId('meter-readings-screen');
     expect(screen.getByTestId('meter-readings-day').props.value).toBe('42');
+  });
+
+  it('works on a meter whose ids the customers answer sent as numbers', async () => {
+    const meterPath = '/customers/100245/meters/electricity/7';
+    serve(server, {
+      '/customers': {
+        body: {
+          status: true,
+          data: {
+            user: { email: 'maria@lumeva.test' },
+            customers: [
+              {
+                id: 100245,
+                afm: 45612378,
+                is_master: true,
+                meters: [{ id: 7, customer_id: 100245, meter_code: 10245, supply_type: 1 }],
+              },
+            ],
+          },
+        },
+      },
+      [`${meterPath}/measurements-lv`]: measurementsAnswer([]),
+      '/customers/100245/meters/data': {
+        body: { status: true, data: { IvrMetersdata: [{ Meterid: 7, Operator: '5' }] } },
+      },
+      [`${meterPath}/create-measurement`]: created,
+    });
+    const store = signedInStore(null);
+    await act(async () => {
+      await store.dispatch(api.endpoints.getCustomers.initiate());
+    });
+    renderScreens(store, {
+      [RouteNames.MeterReadings]: MeterReadingsScreen,
+      [RouteNames.MeterReadingSuccess]: MeterReadingSuccessScreen,
+      [RouteNames.MeterReadingFailure]: MeterReadingFailureScreen,
+    });
+    expect(await screen.findByText('10245  |  ΑΦΜ: 45612378')).toBeOnTheScreen();
+    await waitFor(() => expect(server.requestsTo('/customers/100245/meters/data')).toHaveLength(1));
+    await answersLanded(store);
+
+    type('meter-readings-day', '88');
+    await pressSubmit();
+
+    await screen.findByTestId('meter-reading-success-screen');
+    expect(JSON.parse(server.requestsTo(`${meterPath}/create-measurement`)[0]?.body ?? '{}')).toMatchObject({
+      day_indication: 88,
+      operator: '5',
+    });
   });
 
   describe('when no meters data of the meter are held', () => {

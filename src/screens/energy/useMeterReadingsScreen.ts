@@ -8,6 +8,7 @@ import type { MeterReadingFailureParams, MeterReadingSuccessParams } from '@/app
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { REGEXP } from '@/constants/regexp';
 import { RouteNames } from '@/constants/routeNames';
+import { sameIdIgnoringCase } from '@/utils/idText';
 import { meterKey } from '@/utils/meterKey';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
@@ -36,12 +37,11 @@ export const shownReadings = (measurements: Measurement[] | undefined): Measurem
 export const lastReadingOf = (measurements: Measurement[] | undefined): Measurement | undefined =>
   shownReadings(measurements)[0];
 
-/** The last entry of the answer for this meter, ids compared without regard to case. */
+/** The last entry of the answer for this meter, ids compared as text without regard to case. */
 export function matchingMeterData(entries: IvrMetersdata | undefined, meterId: string) {
-  const wanted = meterId.toLowerCase();
   let chosen: IvrMetersdata[number] | undefined;
-  for (const entry of entries ?? []) {
-    if (typeof entry?.Meterid === 'string' && entry.Meterid.toLowerCase() === wanted) {
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    if (sameIdIgnoringCase(entry?.Meterid, meterId)) {
       chosen = entry;
     }
   }

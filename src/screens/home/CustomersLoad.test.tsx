@@ -27,6 +27,9 @@ beforeEach(() => {
 const answered: Reply = { body: { status: true, data: oneMasterCustomer } };
 const withMessage: Reply = { status: 500, body: { status: false, message: 'Η υπηρεσία δεν είναι διαθέσιμη' } };
 const withoutMessage: Reply = { status: 503, body: '' };
+// Success answers that bring no customers list: nothing to work on, so they count as failures.
+const dataNull: Reply = { body: { status: true, data: null } };
+const dataEmpty: Reply = { body: { status: true, data: {} } };
 
 /** The customers answer the server gives to each request in turn; the last one stays. Other paths are 404. */
 function serveCustomers(...answers: Reply[]) {
@@ -74,6 +77,8 @@ describe('a failed customers load', () => {
   it.each<[string, Reply, string]>([
     ['the server’s message', withMessage, 'Η υπηρεσία δεν είναι διαθέσιμη'],
     ['the general text when the server sent none', withoutMessage, elTranslations.request_failed_message],
+    ['the general text for a success whose data is null', dataNull, elTranslations.request_failed_message],
+    ['the general text for a success without a customers list', dataEmpty, elTranslations.request_failed_message],
   ])('shows %s in a permanent banner, and an empty meter header', async (_case, failure, text) => {
     serveCustomers(failure);
     renderSignedIn(signedInStore(null));
@@ -87,28 +92,28 @@ describe('a failed customers load', () => {
     expect(customersRequests()).toBe(1);
   });
 
-  it.each<[string, () => void | Promise<void>]>([
-    ['the app returns to the foreground', comeToForeground],
-    [
-      'the connection comes back',
-      () => {
-        act(() => {
-          mounted?.dispatch(setIsConnected(false));
-        });
-        act(() => {
-          mounted?.dispatch(setIsConnected(true));
-        });
-      },
-    ],
-    [
-      'the Home tab is focused again',
-      () => {
-        fireEvent.press(screen.getByTestId('tab-energy'));
-        fireEvent.press(screen.getByTestId('tab-home'));
-      },
-    ],
-  ])('is asked again when %s, and its answer fills the dashboard', async (_case, event) => {
-    serveCustomers(withMessage, answered);
+  const connectionBack = () => {
+    act(() => {
+      mounted?.dispatch(setIsConnected(false));
+    });
+    act(() => {
+      mounted?.dispatch(setIsConnected(true));
+    });
+  };
+  const homeFocusedAgain = () => {
+    fireEvent.press(screen.getByTestId('tab-energy'));
+    fireEvent.press(screen.getByTestId('tab-home'));
+  };
+
+  it.each<[string, () => void | Promise<void>, Reply]>([
+    ['the app returns to the foreground', comeToForeground, withMessage],
+    ['the connection comes back', connectionBack, withMessage],
+    ['the Home tab is focused again', homeFocusedAgain, withMessage],
+    ['the app returns to the foreground after a success with data null', comeToForeground, dataNull],
+    ['the connection comes back after a success without a customers list', connectionBack, dataEmpty],
+    ['the Home tab is focused again after a success with data null', homeFocusedAgain, dataNull],
+  ])('is asked again when %s, and its answer fills the dashboard', async (_case, event, failure) => {
+    serveCustomers(failure, answered);
     mounted = signedInStore(null);
     renderSignedIn(mounted);
     await screen.findByTestId('snackbar');

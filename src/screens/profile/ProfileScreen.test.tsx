@@ -12,6 +12,9 @@ import {
 } from '@test/signedInTestKit';
 import { heldReply } from '@test/testServer';
 
+import { api } from '@/api/api';
+
+import { ProfileHeader } from './ProfileHeader';
 import { ProfileScreen } from './ProfileScreen';
 
 const server = appTestServer();
@@ -78,5 +81,57 @@ describe('ProfileScreen', () => {
 
     await waitFor(() => expect(store.getState().user.isSignedIn).toBe(false));
     expect(server.requestsTo('/logout')).toHaveLength(1);
+  });
+});
+
+describe('ProfileScreen after a customers answer with odd fields', () => {
+  // The header and the screen as the profile stack shows them.
+  function ProfileWithHeader() {
+    return (
+      <>
+        <ProfileHeader />
+        <ProfileScreen />
+      </>
+    );
+  }
+
+  const master = { id: 100245, lastname: 'Παπαδοπούλου', afm: 45612378, phone: 2106123456, is_master: true };
+
+  it.each<[string, Record<string, unknown>, unknown, string, string]>([
+    [
+      'an e-mail sent as a record',
+      { ...master, firstname: 'Μαρία' },
+      { address: 'maria@lumeva.test' },
+      'Μαρία Παπαδοπούλου',
+      '',
+    ],
+    [
+      'a first name sent as a record',
+      { ...master, firstname: { text: 'Μαρία' } },
+      'maria@lumeva.test',
+      'Παπαδοπούλου',
+      'maria@lumeva.test',
+    ],
+    [
+      'an e-mail sent as a list, names as numbers',
+      { ...master, firstname: 7, lastname: 8 },
+      ['maria@lumeva.test'],
+      '7 8',
+      '',
+    ],
+  ])('opens with text only for %s', async (_case, customer, email, nameLine, emailLine) => {
+    serve(server, { '/customers': { body: { status: true, data: { customers: [customer], user: { email } } } } });
+    const store = signedInStore(null);
+    await act(async () => {
+      await store.dispatch(api.endpoints.getCustomers.initiate());
+    });
+    renderScreens(store, { Profile: ProfileWithHeader });
+    await screen.findByTestId('profile-screen');
+
+    expect(screen.getByTestId('profile-avatar-name')).toHaveTextContent(nameLine);
+    expect(screen.getByTestId('profile-avatar-email')).toHaveTextContent(emailLine, { exact: true });
+    expect(screen.getByTestId('profile-row-change-email')).toHaveTextContent(`Email${emailLine}`);
+    expect(screen.getByTestId('profile-row-tax-id')).toHaveTextContent(/45612378$/);
+    expect(screen.getByTestId('profile-row-mobile')).toHaveTextContent(/2106123456$/);
   });
 });
