@@ -8,9 +8,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function messagesOf(value: unknown): string[] {
+// An item that is no text has nothing a customer could read.
+const UNREADABLE = null;
+type Message = string | typeof UNREADABLE;
+
+/** The messages of one field; a null item is an empty text. */
+function messagesOf(value: unknown): Message[] {
   if (Array.isArray(value)) {
-    return value.map((item) => (item == null ? '' : String(item)));
+    return value.map((item) => (typeof item === 'string' ? item : item == null ? '' : UNREADABLE));
   }
   return typeof value === 'string' ? [value] : [];
 }
@@ -20,7 +25,7 @@ function numbered(messages: string[]): ApiError[] {
 }
 
 /** What the answer itself says: the field messages in order, else its message; nothing when it says nothing. */
-function answerMessages(body: unknown): string[] {
+function answerMessages(body: unknown): Message[] {
   if (!isRecord(body)) {
     return [];
   }
@@ -49,8 +54,10 @@ export function toApiErrorList(error: FetchBaseQueryError): ApiError[] {
   }
   // A success refused by its operation (a login without a token) has no message meant as a failure's.
   const messages = isSuccessStatus(error.status) ? [] : answerMessages('data' in error ? error.data : undefined);
-  if (messages.every((text) => text.trim() === '')) {
-    return numbered([i18n.t('request_failed_message')]);
+  const general = i18n.t('request_failed_message');
+  if (messages.every((text) => text === UNREADABLE || text.trim() === '')) {
+    return numbered([general]);
   }
-  return numbered(messages);
+  // Beside readable messages, an unreadable one still says that something failed.
+  return numbered(messages.map((text) => text ?? general));
 }

@@ -29,6 +29,10 @@ type Props = {
 
 const STEPPER_SIZE = 56;
 
+/** The plan's number of instalments as shown; anything but a whole number shows nothing. */
+const planNumberText = (count: unknown): string =>
+  typeof count === 'number' && Number.isInteger(count) ? String(count) : '';
+
 /** The offered plan: the balance, the plan stepper, its amounts, the privacy terms and Submit. */
 export function InstallmentPlanForm({
   schema,
@@ -134,7 +138,7 @@ export function InstallmentPlanForm({
             <Ionicons name="remove" size={28} color={colors.WHITE} />
           </Pressable>
           <Text testID="installments-plan-number" style={styles.planNumber}>
-            {String(installment.InstallmentsNo ?? '')}
+            {planNumberText(installment.InstallmentsNo)}
           </Text>
           <Pressable
             testID="installments-increase"

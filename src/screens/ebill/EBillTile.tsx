@@ -33,6 +33,8 @@ export function EBillTile({ item, action }: Props) {
     }),
   );
   const on = item.email_bill === '1';
+  // A meter without a code shows none, never the word "null".
+  const code = item.meter_code ?? '';
   const address = parseMeterAddress(item);
 
   // The switch only asks; it turns over when the refreshed records come back.
@@ -50,10 +52,10 @@ export function EBillTile({ item, action }: Props) {
   const cancel = () => setConfirming(false);
 
   return (
-    <View testID={`ebill-tile-${item.meter_code}`} style={styles.row}>
+    <View testID={`ebill-tile-${code}`} style={styles.row}>
       <Image source={getIcon(item, theme)} style={styles.icon} />
       <View style={styles.texts}>
-        <Text style={styles.code}>{`${item.meter_code}  |  ${t('meter_tile_vat')}: ${item.afm ?? ''}`}</Text>
+        <Text style={styles.code}>{`${code}  |  ${t('meter_tile_vat')}: ${item.afm ?? ''}`}</Text>
         {address !== undefined ? (
           <Text style={[styles.address, { maxWidth: windowWidth - 130 }]} numberOfLines={1} ellipsizeMode="tail">
             {address}
@@ -61,7 +63,7 @@ export function EBillTile({ item, action }: Props) {
         ) : null}
       </View>
       <Switch
-        testID={`ebill-switch-${item.meter_code}`}
+        testID={`ebill-switch-${code}`}
         value={on}
         onValueChange={onSwitch}
         trackColor={{ true: colors.GREEN_500, false: colors.VIOLET_100 }}

@@ -1,0 +1,23 @@
+import { screen } from '@testing-library/react-native';
+
+import { electricityMeter, renderScreens, signedInStore } from '@test/signedInTestKit';
+
+import type { MeterRecord } from '@/api/types';
+import { RouteNames } from '@/constants/routeNames';
+
+import { EBillTile } from './EBillTile';
+
+function showTile(item: MeterRecord) {
+  const Tile = () => <EBillTile item={item} action={() => undefined} />;
+  renderScreens(signedInStore(), { [RouteNames.MyProfileEBill]: Tile });
+}
+
+describe('EBillTile', () => {
+  it.each<[string, unknown, string]>([
+    ['its supply number', '1 23 45678-01', '1 23 45678-01  |  ΑΦΜ: 123456789'],
+    ['an empty code for a missing one', null, '  |  ΑΦΜ: 123456789'],
+  ])('shows %s beside the TIN', async (_case, code, line) => {
+    showTile({ ...electricityMeter, meter_code: code } as MeterRecord);
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+  });
+});
