@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { appState, portalRequests, resetPortal, signIn } from './portal';
+
+const CARD = { holder: 'Maria Papadopoulou', number: '4242 4242 4242 4242', expiry: '12/40', cvc: '123' };
+const FRAME = '[data-testid="payment-web-page-frame"]';
+
+test.beforeEach(async ({ request }) => {
+  await resetPortal(request);
+});
+
+async function openPaymentForm(page: Page): Promise<void> {
+  await signIn(page);
+  await expect.poll(async () => (await appState(page)).user.selectedMeter?.id).toBe('EL0010245A');
+  await page.evaluate(() =>
+    (globalThis as { __lumeva?: { openLink: (link: string) => void } }).__lumeva?.openLink(
+      'lumeva://Payment/PaymentData',
+    ),
+  );
+  await expect(page.getByTestId('payment-data-screen')).toBeVisible();
+  await page.getByTestId('payment-data-email').fill('maria@lumeva.test');
+  await page.getByTestId('payment-data-phone').fill('6941234567');
+  await page.getByTestId('payment-data-amount').fill('20');
+}
+
+test('a token that ran out while the form was open is renewed, and the card page takes the payment', async ({
+  page,
+  request,
+}) => {
+  await openPaymentForm(page);
+  const signedInWith = (await appState(page)).user.token;
+  // As after a quarter of an hour on the form.
+  await request.post('/__dev/expire-tokens');
+
+  await page.getByTestId('payment-data-pay').click();
+  const card = page.frameLocator(FRAME);
+  await expect(card.locator('#payment-amount')).toContainText('20,00');
+  await expect(card.getByText(/Η σύνδεσή σας έληξε|Your session has expired/)).toHaveCount(0);
+
+  const [posted] = await portalRequests(request, '/payment/request', '/m');
+  expect((posted as { status?: number } | undefined)?.status).toBe(200);
+  const postedToken = (posted?.body as Record<string, string> | undefined)?.token;
+  expect(postedToken).not.toBe(signedInWith);
+  expect(postedToken).toBe((await appState(page)).user.token);
+  expect(await portalRequests(request, '/refresh-token')).toHaveLength(1);
+
+  await card.locator('#card-holder').fill(CARD.holder);
+  await card.locator('#card-number').fill(CARD.number);
+  await card.locator('#card-expiry').fill(CARD.expiry);
+  await card.locator('#card-cvc').fill(CARD.cvc);
+  await card.locator('#pay-button').click();
+  await expect(page.getByTestId('payment-success')).toBeVisible();
+  expect((await appState(page)).user.isSignedIn).toBe(true);
+});
+
+test('a portal that will not renew the token signs the user out, and no card page opens', async ({ page, request }) => {
+  await openPaymentForm(page);
+  await request.post('/__dev/expire-tokens');
+  await request.post('/__dev/config', { data: { fail: { '/refresh-token': { status: 401 } } } });
+
+  await page.getByTestId('payment-data-pay').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect((await appState(page)).user.isSignedIn).toBe(false);
+  expect(await portalRequests(request, '/payment/request', '/m')).toHaveLength(0);
+});
