@@ -8,6 +8,11 @@ type BarStyle = { backgroundColor?: unknown; height?: unknown; bottom?: unknown 
 
 const styleOf = (style: unknown) => StyleSheet.flatten(style) as BarStyle | undefined;
 
+/** The value texts that the line charts on the screen show over their points. */
+export function valueTexts(): string[] {
+  return screen.queryAllByTestId(/-value-\d+$/).map((text) => text.props.children as string);
+}
+
 /** The colour the library paints bar `index` with. */
 export function barColour(index: number): unknown {
   return colourAround(`chart-bar-${index}`);

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { barColour, barHeight, segmentBottom, segmentColour, segmentHeight } from '@test/chartBars';
 
+import { FONTS } from '@/theme/fonts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { Chart, withAlpha, type ChartSegment } from './Chart';
@@ -80,23 +82,48 @@ describe('Chart', () => {
     expect(heights[2]! / heights[0]!).toBeCloseTo(0.5, 1);
   });
 
-  it.each<[string, number, object]>([
-    ['upright bar labels are centred under their bars', 0, { textAlign: 'center' }],
-    ['turned bar labels end at their bars', -65, { textAlign: 'right', transform: [{ rotate: '-65deg' }] }],
-  ])('%s', (_case, labelRotation, look) => {
-    renderChart({ labelRotation });
-    expect(screen.getByTestId('chart-label-1')).toHaveStyle(look);
+  it('upright bar labels are centred under their bars', () => {
+    renderChart();
+    expect(screen.getByTestId('chart-label-1')).toHaveStyle({ textAlign: 'center' });
   });
 
-  it('a line chart shows its value texts and axis labels', () => {
+  describe('turned bar labels', () => {
+    type Step = { translateX?: number; translateY?: number; rotate?: string };
+    // Where a point of the label, counted from the middle of its box, is drawn: the last step of
+    // a transform list acts first, as in CSS.
+    const drawnAt = (point: [number, number], steps: Step[]): [number, number] =>
+      steps.reduceRight<[number, number]>(([x, y], step) => {
+        if (step.rotate !== undefined) {
+          const turn = (parseFloat(step.rotate) * Math.PI) / 180;
+          return [x * Math.cos(turn) - y * Math.sin(turn), x * Math.sin(turn) + y * Math.cos(turn)];
+        }
+        return [x + (step.translateX ?? 0), y + (step.translateY ?? 0)];
+      }, point);
+
+    it.each([-65, -55, -30])('turned by %d degrees, end under their bar and hang below it', (labelRotation) => {
+      renderChart({ labelRotation });
+      const style = StyleSheet.flatten(screen.getByTestId('chart-label-1').props.style) as {
+        width: number;
+        textAlign: string;
+        transform: Step[];
+      };
+      expect(style.textAlign).toBe('right');
+      const half = style.width / 2;
+      const [endX, endY] = drawnAt([half, 0], style.transform);
+      expect(endX).toBeCloseTo(half);
+      expect(endY).toBeCloseTo(0);
+      // The text runs down to the left from its end, away from the bars above the axis.
+      const [startX, startY] = drawnAt([-half, 0], style.transform);
+      expect(startX).toBeLessThan(half);
+      expect(startY).toBeGreaterThan(0);
+    });
+  });
+
+  it('a line chart shows its value texts, in the app face, and its axis labels', () => {
     renderChart({ kind: 'line', onSelect: undefined, valueLabels: ['5,00 kWh', '3,87 kWh', '5,25 kWh'] });
-    // The library draws value texts in SVG, as the content of a text span.
-    const drawn = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.content !== undefined,
-    );
-    expect(drawn.map((node) => node.props.content)).toEqual(
-      expect.arrayContaining(['5,00 kWh', '3,87 kWh', '5,25 kWh']),
-    );
+    for (const text of ['5,00 kWh', '3,87 kWh', '5,25 kWh']) {
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: FONTS.REGULAR, fontWeight: '400' });
+    }
     expect(screen.getByText('3/24 - 5/24')).toBeTruthy();
     expect(screen.queryByTestId('chart-bar-0')).toBeNull();
   });

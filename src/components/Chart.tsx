@@ -13,6 +13,8 @@ import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
+import { webChartPoints } from './ChartPoint';
+
 export type ChartLegendEntry = { label: string; color: string };
 
 /** One piece of a stacked bar. */
@@ -79,8 +81,13 @@ const DEFAULT_STACK_HIGHLIGHT_ALPHA = 30;
 // Room of a fitted line above its highest point (for the value text) and below its lowest (for the point).
 const FIT_ROOM_ABOVE = 32;
 const FIT_ROOM_BELOW = 16;
-// About the width of a digit as a share of the font size: enough to centre a value text over its point.
-const GLYPH_WIDTH_EM = 0.55;
+// The library's box for an axis label starts this far below the axis and is one line high.
+const LABEL_LINE_HEIGHT = 18;
+// A turned label's box: long enough for a period such as "11/23 - 12/24" on one line.
+const TURNED_LABEL_WIDTH = 110;
+// Room between a point and the value text above it.
+const VALUE_TEXT_LIFT = 8;
+const VALUE_TEXT_LINE_HEIGHT = 16;
 
 type ValueRange = { yAxisOffset: number; maxValue: number };
 
@@ -108,6 +115,19 @@ export function withAlpha(color: string, alpha: number): string {
   return `#${full}${opacity.toString(16).padStart(2, '0').toUpperCase()}`;
 }
 
+/**
+ * Turns a label box this wide about the middle of its end instead of its centre, so that the end
+ * stays under its bar and the text hangs below the axis rather than rising into the bars.
+ */
+export function turnedLabelTransform(width: number, degrees: number) {
+  const radians = (degrees * Math.PI) / 180;
+  return [
+    { translateX: (width / 2) * (1 - Math.cos(radians)) },
+    { translateY: -(width / 2) * Math.sin(radians) },
+    { rotate: `${degrees}deg` },
+  ];
+}
+
 /** A bar, stacked bar or line chart over gifted-charts, with the app's own legend and empty state. */
 export function Chart({
   kind = 'bar',
@@ -132,7 +152,7 @@ export function Chart({
   onSelect,
   testID = 'chart',
 }: Props) {
-  const { colors, sizes } = useTheme();
+  const { colors } = useTheme();
   // The mark belongs to the data it was made on: other values or stacks start unmarked.
   const dataKey = JSON.stringify(stacks ?? values);
   const [mark, setMark] = useState({ index: NO_SELECTION, dataKey });
@@ -142,8 +162,17 @@ export function Chart({
       empty: { alignItems: 'center', justifyContent: 'center' },
       emptyText: { color: theme.colors.BLACK_300, fontFamily: FONTS.BOLD, fontSize: theme.sizes.FONT_SIZE_14 },
       axisText: { color: theme.colors.BLACK_300, fontFamily: FONTS.REGULAR, fontSize: theme.sizes.FONT_SIZE_12 },
-      label: { width: 90, textAlign: 'right' },
+      // One line high for every kind of bar, so that a label that wraps grows downward, off the bars.
+      labelBox: { height: LABEL_LINE_HEIGHT, alignSelf: 'stretch' },
       centred: { textAlign: 'center' },
+      turned: { position: 'absolute', top: 0, width: TURNED_LABEL_WIDTH, textAlign: 'right' },
+      valueText: {
+        color: theme.colors.BLACK_300,
+        fontFamily: FONTS.REGULAR,
+        fontSize: theme.sizes.FONT_SIZE_12,
+        lineHeight: VALUE_TEXT_LINE_HEIGHT,
+        textAlign: 'center',
+      },
       legend: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: theme.sizes.PADDING_SIZE_16 },
       legendEntry: { flexDirection: 'row', alignItems: 'center', marginRight: theme.sizes.MARGIN_SIZE_16 },
       legendSquare: { width: 10, height: 10, marginRight: 6 },
@@ -173,19 +202,34 @@ export function Chart({
   const turned = labelRotation !== 0;
   const drawingHeight = height - (place.top ?? 0) - (place.bottom ?? 0);
 
-  const labelStyle = [
-    styles.axisText,
-    // The label box is one slot wide, centred under its bar or point; so is an upright text in it.
-    !turned && styles.centred,
-    turned && styles.label,
-    turned && { transform: [{ rotate: `${labelRotation}deg` }] },
-  ];
+  // The label box is one slot wide, centred under its bar or point; so is an upright text in it.
+  // A turned text ends under the outer corner of its bar, so that it leans under the bar and the
+  // first one keeps clear of the value axis.
+  const labelStyle = turned
+    ? [
+        styles.axisText,
+        styles.turned,
+        { right: gap / 2, transform: turnedLabelTransform(TURNED_LABEL_WIDTH, labelRotation) },
+      ]
+    : [styles.axisText, styles.centred];
   const axisLabel = (text: string, index: number) =>
     function AxisLabel() {
       return (
-        <Text testID={`${testID}-label-${index}`} style={labelStyle}>
-          {text}
-        </Text>
+        <View style={styles.labelBox}>
+          <Text testID={`${testID}-label-${index}`} style={labelStyle}>
+            {text}
+          </Text>
+        </View>
+      );
+    };
+  const valueText = (text: string, index: number) =>
+    function ValueText() {
+      return (
+        <View style={{ width: slot }}>
+          <Text testID={`${testID}-value-${index}`} style={styles.valueText}>
+            {text}
+          </Text>
+        </View>
       );
     };
 
@@ -214,7 +258,9 @@ export function Chart({
   };
 
   const bar = {
-    initialSpacing: gap / 2,
+    // react-native-web sets the library's bars after the scroll content's padding and then pads
+    // them again, so the space before the first bar counts twice there.
+    initialSpacing: platform === 'web' ? gap / 4 : gap / 2,
     endSpacing: right,
     spacing: gap,
     labelsExtraHeight: place.bottom,
@@ -280,20 +326,20 @@ export function Chart({
       spacing={slot}
       data={values.map<lineDataItem>((value, index) => ({
         value,
-        dataPointText: valueLabels?.[index],
-        // The library starts the text at the point; the last one would run out of the chart.
-        textShiftX: -((valueLabels?.[index]?.length ?? 0) * sizes.FONT_SIZE_12 * GLYPH_WIDTH_EM) / 2,
+        // Drawn as app text, one slot wide over its point: the library's own value text is SVG
+        // text, which gets no font family.
+        dataPointLabelComponent: valueLabels?.[index] === undefined ? undefined : valueText(valueLabels[index], index),
         labelComponent: axisLabel(labels[index] ?? '', index),
       }))}
+      dataPointLabelWidth={slot}
+      dataPointLabelShiftY={-(VALUE_TEXT_LIFT + VALUE_TEXT_LINE_HEIGHT)}
       color={color}
       thickness={2}
       dataPointsColor={color}
       dataPointsRadius={pointRadius}
       // Only square points have a width; the library would also move every value text left by it.
       dataPointsWidth={0}
-      textColor={colors.BLACK_300}
-      textFontSize={sizes.FONT_SIZE_12}
-      textShiftY={-8}
+      {...webChartPoints(platform, pointRadius, color)}
     />
   );
 

@@ -2,6 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { valueTexts } from '@test/chartBars';
+
 import type { Bill } from '@/api/types';
 import { whenLocalizationReady } from '@/localization/i18n';
 import { lightTheme } from '@/theme/colors';
@@ -45,12 +47,6 @@ const cells = () =>
       colour === lightTheme.RED_500 ? 'red' : colour === lightTheme.GREEN_500 ? 'green' : colour,
     ];
   });
-
-/** The texts the library draws at the points, in SVG. */
-const valueTexts = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.content === 'string').map(
-    (node) => node.props.content as string,
-  );
 
 describe('EnergySavings', () => {
   it('the worked example: per-day values, then a fall, a rise, a change to 0 and the empty cell', () => {

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeTimeForCharts, untilWithFakeTime } from '@test/fakeTime';
 import { appTestServer } from '@test/appTestServer';
+import { valueTexts } from '@test/chartBars';
 
 import type { Reply } from '@test/testServer';
 
@@ -82,11 +83,8 @@ async function showDashboard(meter: MeterRecord | null, answers: Answers = {}) {
   return { store, ...view };
 }
 
-/** The texts the chart draws at its points, in SVG. */
-const pointTexts = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.content === 'string').map(
-    (node) => node.props.content as string,
-  );
+/** The texts the chart draws at its points. */
+const pointTexts = valueTexts;
 
 /** Each percentage cell's text and colour, from the left. */
 const cells = () =>
