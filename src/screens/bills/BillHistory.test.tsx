@@ -136,6 +136,15 @@ describe('BillHistory', () => {
     });
   });
 
+  it("names each tile's Preview with its bill's date, newest first, so that a year's previews differ", async () => {
+    await showHistory(monthly(2024, 12).map((shown) => ({ ...shown, invoice_id: `INV-${shown.id}` })));
+    const previews = screen.getAllByTestId(/^bill-tile-preview-/);
+    expect(previews).toHaveLength(12);
+    previews.forEach((preview, i) =>
+      expect(preview).toHaveAccessibleName(`${el.bill_download_label} 05/${String(12 - i).padStart(2, '0')}/2024`),
+    );
+  });
+
   it('colours actual bars purple and estimated ones orange, with their own highlights', async () => {
     await showHistory(twoYears);
     expect([0, 1, 2].map(barColour)).toEqual([lightTheme.PURPLE_500, lightTheme.ORANGE_500, lightTheme.PURPLE_500]);

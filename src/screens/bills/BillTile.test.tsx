@@ -160,6 +160,16 @@ describe('BillTile texts', () => {
     expect(screen.queryByTestId('bill-tile-preview-B1') !== null).toBe(shown);
     expect(screen.queryByText(el.bill_download_label) !== null).toBe(shown);
   });
+
+  it.each([
+    ['a date', '2024-03-15', `${el.bill_download_label} 15/03/2024`],
+    // The name tells the date the tile shows: 23:30 UTC is already the 16th in Athens.
+    ['a moment late in the UTC day', '2024-03-15T23:30:00Z', `${el.bill_download_label} 16/03/2024`],
+  ])('the Preview of a bill issued on %s is named with the shown issue date', async (_case, billDate, name) => {
+    showTiles([bill('B1', billDate, { invoice_id: 'INV-1' })]);
+    expect(await screen.findByRole('button', { name })).toBe(screen.getByTestId('bill-tile-preview-B1'));
+    expect(text('bill-tile-date-B1')).toBe(name.slice(el.bill_download_label.length + 1));
+  });
 });
 
 describe('BillTile invoice download', () => {

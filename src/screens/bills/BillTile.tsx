@@ -91,7 +91,9 @@ export function BillTile({ bill }: Props) {
       {hasInvoice(bill) ? (
         <Pressable
           testID={`bill-tile-preview-${bill.id}`}
-          accessibilityRole="button"
+          role="button"
+          // Every tile has a Preview: its bill's date tells them apart.
+          aria-label={`${t('bill_download_label')} ${dateToString(bill.bill_date)}`}
           style={styles.preview}
           onPress={preview}
         >

@@ -10,6 +10,7 @@ import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { MeterTile } from './MeterTile';
+import { useMeter } from './useMeter';
 
 /** The selected meter at the top of a screen; a press opens the meter list. */
 export function Meter() {
@@ -17,6 +18,7 @@ export function Meter() {
   const navigation = useNavigation<RootNavigation>();
   const { selectedMeter } = useAppSelector(userSelector);
   const { icons } = useTheme();
+  const { parseMeterAddress } = useMeter();
   const styles = useThemedStyles(({ sizes }) =>
     StyleSheet.create({
       row: {
@@ -30,12 +32,22 @@ export function Meter() {
     }),
   );
 
+  // What the row shows comes first in its name, so that a voice command naming the shown meter finds it.
+  const shown = selectedMeter
+    ? [
+        selectedMeter.meter_code ?? '',
+        `${t('meter_tile_vat')}: ${selectedMeter.afm ?? ''}`,
+        parseMeterAddress(selectedMeter) ?? '',
+      ].filter((part) => part.trim() !== '')
+    : [];
+  const name = [...shown, t('screen_title_select_meter')].join(', ');
+
   return (
     <View testID="meter-header">
       <Pressable
         testID="meter-header-button"
-        accessibilityRole="button"
-        accessibilityLabel={t('screen_title_select_meter')}
+        role="button"
+        aria-label={name}
         onPress={() => navigation.navigate(RouteNames.SelectMeter)}
         style={styles.row}
       >

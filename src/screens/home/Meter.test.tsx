@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { MeterRecord } from '@/api/types';
+import { elTranslations as el } from '@/localization/el';
+import { whenLocalizationReady } from '@/localization/i18n';
+import { makeStore } from '@/store/store';
+import { selectMeter } from '@/store/userSlice';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+import { Meter } from './Meter';
+
+const meterOf = (fields: Partial<MeterRecord>): MeterRecord =>
+  ({
+    id: 'E1',
+    customer_id: 'C1',
+    meter_code: '22222222',
+    afm: '123456789',
+    meter_type: 'ELECTRICITY',
+    ...fields,
+  }) as MeterRecord;
+
+beforeAll(() => whenLocalizationReady());
+
+function renderHeader(meter: MeterRecord | null) {
+  const store = makeStore();
+  if (meter) {
+    store.dispatch(selectMeter(meter));
+  }
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <NavigationContainer>
+          <Meter />
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('Meter button name', () => {
+  it.each<[string, MeterRecord | null, string]>([
+    [
+      'a meter with its address',
+      meterOf({ street: 'Ερμού', street_number: '12', city: 'Αθήνα' }),
+      `22222222, ΑΦΜ: 123456789, Ερμού 12, Αθήνα, ${el.screen_title_select_meter}`,
+    ],
+    [
+      'a meter without street',
+      meterOf({ street_number: '12', city: 'Αθήνα' }),
+      `22222222, ΑΦΜ: 123456789, ${el.screen_title_select_meter}`,
+    ],
+    ['no meter', null, el.screen_title_select_meter],
+  ])('%s: the shown texts first, then what a press does', (_case, meter, name) => {
+    renderHeader(meter);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('follows a change of the selected meter', () => {
+    const store = renderHeader(meterOf({ street: 'Ερμού', street_number: '12', city: 'Αθήνα' }));
+    act(() => {
+      store.dispatch(
+        selectMeter(meterOf({ meter_code: '33333333', street: 'Σταδίου', street_number: '5', city: 'Πάτρα' })),
+      );
+    });
+    expect(screen.getByTestId('meter-header-button')).toHaveAccessibleName(
+      `33333333, ΑΦΜ: 123456789, Σταδίου 5, Πάτρα, ${el.screen_title_select_meter}`,
+    );
+  });
+});
