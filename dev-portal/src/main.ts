@@ -1,9 +1,10 @@
 // Starts the dev portal:  npm run portal   (or npx tsx dev-portal/src/main.ts)
 // PORTAL_PORT (8787), PORTAL_HOST (127.0.0.1), PORTAL_TOKEN_TTL (seconds),
-// PORTAL_STATIC_DIR (an exported web build to serve at "/"), PORTAL_LOG=1.
+// PORTAL_STATIC_DIR (an exported web build to serve at "/") or PORTAL_PROXY (a web app
+// server, such as Expo's, that gets every other request, WebSocket upgrades too), PORTAL_LOG=1.
 
-import { DEV_CODES, TEST_CARDS, createPortal } from './server';
-import type { Account } from './types';
+import { codeLines, signInLines } from './banner';
+import { createPortal } from './server';
 import type { SentCode } from './state';
 
 function numberFromEnv(name: string, raw: string | undefined, fallback: number): number {
@@ -13,23 +14,6 @@ function numberFromEnv(name: string, raw: string | undefined, fallback: number):
     throw new Error(`${name} must be a number, got "${raw}"`);
   }
   return value;
-}
-
-// Sample accounts are fake and printing them is the point: whoever starts the
-// portal needs to know how to sign in.
-function signInLines(accounts: Account[]): string[] {
-  return accounts.map(
-    (a) =>
-      `  ${a.email.padEnd(22)} ${a.password}${a.forgot_password === 1 ? '   (must reset the password first)' : ''}`,
-  );
-}
-
-function codeLines(): string[] {
-  return [
-    `  registration SMS ${DEV_CODES.sms}, e-mail ${DEV_CODES.email}; password reset ${DEV_CODES.reset}`,
-    `  register with supply number 123000999888 and TIN 998877665`,
-    `  cards: ${TEST_CARDS.success} is approved, ${TEST_CARDS.declined} is declined`,
-  ];
 }
 
 function mailLine({ to, code }: SentCode): string {
@@ -44,9 +28,10 @@ async function main(): Promise<void> {
     : undefined;
   if (ttl !== undefined && ttl <= 0) throw new Error('PORTAL_TOKEN_TTL must be above 0');
   const staticDir = process.env.PORTAL_STATIC_DIR?.trim() || undefined;
+  const proxyTo = process.env.PORTAL_PROXY?.trim() || undefined;
   const log = process.env.PORTAL_LOG === '1';
 
-  const portal = createPortal({ tokenTtlSeconds: ttl, staticDir, log });
+  const portal = createPortal({ tokenTtlSeconds: ttl, staticDir, proxyTo, log });
   // The portal mails nothing: its console stands in for the inbox of the addresses it "mails".
   portal.state.onCodeSent = (sent) => console.log(mailLine(sent));
   const actualPort = await portal.listen(port, host);
@@ -59,6 +44,7 @@ async function main(): Promise<void> {
     ...codeLines(),
   ];
   if (staticDir) lines.push(`serving the web build in ${staticDir}`);
+  if (proxyTo) lines.push(`passing every other request on to ${proxyTo}`);
   console.log(lines.join('\n'));
 
   let stopping = false;

@@ -1,10 +1,11 @@
 // A local stand-in of the Lumeva account portal: the REST API under /api/v1,
 // the remote catalogues, the FAQ/help and card payment pages, the PDFs, and
-// optionally the exported web build, all on one origin.
+// either the exported web build or, through a proxy, a web app server: all on one origin.
 
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import { ATTACHMENT_BODY_LIMIT, ATTACHMENT_PATH, answerApi, type Answer } from './api';
 import { answerDev, findRule } from './dev';
@@ -27,6 +28,7 @@ import {
   type Res,
 } from './http';
 import { answerPage } from './pages';
+import { createProxy } from './proxy';
 import { REQUEST_LOG_LIMIT, createState, loadSampleData, type PortalState, type RequestLogEntry } from './state';
 import { serveFrom } from './static';
 import { languageOf, message } from './validation';
@@ -42,6 +44,11 @@ export interface PortalOptions {
   tokenTtlSeconds?: number;
   /** An exported web build to serve at "/", with index.html for unknown pages. */
   staticDir?: string;
+  /**
+   * An http origin that gets every request the portal does not answer itself (its paths are
+   * /api/v1, /m, /__dev and /pdf), WebSocket upgrades included: the Expo web dev server.
+   */
+  proxyTo?: string;
   /** One console line per request (method, path, status, time). */
   log?: boolean;
   /** Where the sample data lives; defaults to dev-portal/data. */
@@ -59,6 +66,22 @@ export interface Portal {
 }
 
 const PORTAL_ROOT = path.resolve(__dirname, '..');
+
+// What the portal answers itself; with a proxy, everything else goes on to the web app server.
+const PORTAL_PREFIXES = [API_ROOT, '/m', '/__dev', '/pdf'];
+
+function parseUrl(req: Req): URL {
+  return new URL(req.url ?? '/', 'http://portal.invalid');
+}
+
+/** The rest of `pathname` after `prefix`, or undefined when it does not lie under it. */
+function underPrefix(pathname: string, prefix: string): string | undefined {
+  return pathname === prefix || pathname.startsWith(`${prefix}/`) ? pathname.slice(prefix.length) : undefined;
+}
+
+function isPortalPath(pathname: string): boolean {
+  return PORTAL_PREFIXES.some((prefix) => underPrefix(pathname, prefix) !== undefined);
+}
 
 function decodeSegments(rawPath: string): string[] | undefined {
   try {
@@ -103,6 +126,8 @@ export function createPortal(options: PortalOptions = {}): Portal {
   const dataDir = options.dataDir ?? path.join(PORTAL_ROOT, 'data');
   const publicDir = options.publicDir ?? path.join(PORTAL_ROOT, 'public');
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  if (staticDir && options.proxyTo) throw new Error('give the portal a web build or a proxy target, not both');
+  const proxy = options.proxyTo ? createProxy(options.proxyTo) : undefined;
   const state = createState(loadSampleData(dataDir), options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS);
 
   function remember(req: Req, res: Res, pathname: string, query: string, body: ParsedBody): void {
@@ -193,19 +218,22 @@ export function createPortal(options: PortalOptions = {}): Portal {
   }
 
   async function handle(req: Req, res: Res): Promise<void> {
+    const { pathname, search } = parseUrl(req);
+    const under = (prefix: string) => underPrefix(pathname, prefix);
+    const api = under(API_ROOT);
+    const pages = under('/m');
+    const dev = under('/__dev');
+    const pdf = under('/pdf');
+    if (proxy && !isPortalPath(pathname)) {
+      proxy.forward(req, res);
+      return;
+    }
+
     applyCors(req, res);
     if (req.method === 'OPTIONS') {
       sendEmpty(res, 204);
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://portal.invalid');
-    const { pathname, search } = url;
-    const under = (prefix: string) =>
-      pathname === prefix || pathname.startsWith(`${prefix}/`) ? pathname.slice(prefix.length) : undefined;
-
-    const api = under(API_ROOT);
-    const pages = under('/m');
-    const dev = under('/__dev');
     const wantsBody = req.method === 'POST' || req.method === 'PUT' || req.method === 'PATCH';
     let body: ParsedBody = { kind: 'none' };
     if (wantsBody && (api !== undefined || pages !== undefined || dev !== undefined)) {
@@ -238,8 +266,8 @@ export function createPortal(options: PortalOptions = {}): Portal {
       const parsed = body.kind === 'json' ? body.value : body.kind === 'none' ? {} : undefined;
       const answer = answerDev(state, req.method ?? 'GET', decodeSegments(dev) ?? [], parsed);
       sendJson(res, answer.http, answer.json);
-    } else if (under('/pdf') !== undefined) {
-      serveFrom(path.join(publicDir, 'pdf'), req, res, under('/pdf') ?? '', false);
+    } else if (pdf !== undefined) {
+      serveFrom(path.join(publicDir, 'pdf'), req, res, pdf, false);
     } else if (staticDir) {
       serveFrom(staticDir, req, res, pathname, true);
     } else {
@@ -266,6 +294,14 @@ export function createPortal(options: PortalOptions = {}): Portal {
     });
   });
 
+  server.on('upgrade', (req: Req, socket: Duplex, head: Buffer) => {
+    if (proxy && !isPortalPath(parseUrl(req).pathname)) {
+      proxy.upgrade(req, socket, head);
+    } else {
+      socket.destroy();
+    }
+  });
+
   return {
     server,
     state,
@@ -284,6 +320,7 @@ export function createPortal(options: PortalOptions = {}): Portal {
           resolve();
           return;
         }
+        proxy?.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       });
