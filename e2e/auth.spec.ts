@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { elTranslations } from '../src/localization/el';
 
+import { expect, test } from './fixtures';
 import {
   appState,
   openEnergyTab,

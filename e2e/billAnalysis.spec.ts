@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { elTranslations as el } from '../src/localization/el';
 
+import { expect, test } from './fixtures';
 import { openBillsPill, resetPortal, sampleBills } from './portal';
 
 type SampleBill = {

@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { appState, portalRequests, resetPortal, signIn } from './portal';
+import { expect, test } from './fixtures';
+import { appState, makePayment, payByCard, portalRequests, resetPortal, signIn } from './portal';
 
 // The meter the sample account starts on, and its balance in dev-portal's sample data.
 const BALANCE = '162,95';
-const CARD = { holder: 'Maria Papadopoulou', number: '4242 4242 4242 4242', expiry: '12/40', cvc: '123' };
 
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
@@ -19,25 +19,6 @@ async function openPaymentForm(page: Page): Promise<void> {
     ),
   );
   await expect(page.getByTestId('payment-data-screen')).toBeVisible();
-}
-
-/** Types the contact details (and an amount, when given) and presses "Make payment". */
-async function makePayment(page: Page, amount?: string): Promise<void> {
-  await page.getByTestId('payment-data-email').fill('maria@lumeva.test');
-  await page.getByTestId('payment-data-phone').fill('6941234567');
-  if (amount !== undefined) await page.getByTestId('payment-data-amount').fill(amount);
-  await page.getByTestId('payment-data-pay').click();
-}
-
-/** Pays on dev-portal's card page inside the app's web view, showing `shown` as the amount. */
-async function payByCard(page: Page, shown: string): Promise<void> {
-  const card = page.frameLocator('[data-testid="payment-web-page-frame"]');
-  await expect(card.locator('#payment-amount')).toContainText(shown);
-  await card.locator('#card-holder').fill(CARD.holder);
-  await card.locator('#card-number').fill(CARD.number);
-  await card.locator('#card-expiry').fill(CARD.expiry);
-  await card.locator('#card-cvc').fill(CARD.cvc);
-  await card.locator('#pay-button').click();
 }
 
 test('"Pay now" on the dashboard pays the balance by card, and the flow closes on the Bills tab', async ({

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { elTranslations as el } from '../src/localization/el';
 
+import { expect, test } from './fixtures';
 import { openBillsPill, openEnergyTab, resetPortal, sampleBills, signIn } from './portal';
 
 type Box = { left: number; right: number; top: number; bottom: number };

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { appState, portalRequests, resetPortal, signIn } from './portal';
 
 const MASTER_NAME = 'Μαρία Παπαδοπούλου';

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { appState, portalRequests, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
 
 // The portal's own texts (Greek, the app's default language) and its e-mail change code.

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { elTranslations } from '../src/localization/el';
 
+import { expect, test } from './fixtures';
 import { portalRequests, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
 
 type SampleMeter = { id: string; customer_id: string; meter_code: string; [field: string]: unknown };

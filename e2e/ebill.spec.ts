@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { appState, portalRequests, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
 
 // The sample account's master record and its meters: A has e-bill on, B and the gas meter C off.

@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
 import { elTranslations } from '../src/localization/el';
 
+import { expect, test } from './fixtures';
 import { openEnergyTab, openReadingsForm, resetPortal, signIn } from './portal';
 
 type Reading = {

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetPortal, signIn } from './portal';
 
 type Stop = { testId: string | null; label: string | null; hidden: boolean; inEnergy: boolean; inTabBar: boolean };

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { elTranslations as el } from '../src/localization/el';
 
+import { expect, test } from './fixtures';
 import { openBillsPill, portalRequests, resetPortal } from './portal';
 
 type SamplePlan = { InstallmentsNo: number; DepositAmount: number; InstallmentAmount: number[] };

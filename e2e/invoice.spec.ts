@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { elTranslations } from '../src/localization/el';
 
+import { expect, test } from './fixtures';
 import { openBillsPill, portalRequests, resetPortal } from './portal';
 
 // The newest bill of the meter the sample account starts on: issued 8 December 2026, with an invoice.

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { elTranslations } from '../src/localization/el';
 
+import { expect, test } from './fixtures';
 import { openBillsPill, portalRequests, resetPortal } from './portal';
 
 // The newest bill of the meter the sample account starts on, which has an invoice.

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { openEnergyTab, openReadingsForm, resetPortal } from './portal';
 
 test.beforeEach(async ({ request }) => {

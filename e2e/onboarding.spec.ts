@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { portalRequests, resetPortal } from './portal';
 
 const LEADS_KEY = 'onboardling_leads';

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { elTranslations as el } from '../src/localization/el';
 
+import { expect, test } from './fixtures';
 import { openBillsPill, resetPortal } from './portal';
 
 // The meter the sample account starts on: it owes money and has card payments.

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { appState, portalRequests, resetPortal, runInApp, SAMPLE_ACCOUNT } from './portal';
 
 test.beforeEach(async ({ request }) => {

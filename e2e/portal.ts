@@ -98,3 +98,25 @@ export function sampleBills<T extends { bill_date: string }>(meter: string): T[]
   ) as Record<string, T[]>;
   return [...(all[meter] ?? [])].sort((a, b) => (a.bill_date < b.bill_date ? -1 : 1));
 }
+
+// dev-portal approves this card.
+const CARD = { holder: 'Maria Papadopoulou', number: '4242 4242 4242 4242', expiry: '12/40', cvc: '123' };
+
+/** Types the contact details (and an amount, when given) and presses "Make payment". */
+export async function makePayment(page: Page, amount?: string): Promise<void> {
+  await page.getByTestId('payment-data-email').fill('maria@lumeva.test');
+  await page.getByTestId('payment-data-phone').fill('6941234567');
+  if (amount !== undefined) await page.getByTestId('payment-data-amount').fill(amount);
+  await page.getByTestId('payment-data-pay').click();
+}
+
+/** Pays on dev-portal's card page inside the app's web view, showing `shown` as the amount. */
+export async function payByCard(page: Page, shown: string): Promise<void> {
+  const card = page.frameLocator('[data-testid="payment-web-page-frame"]');
+  await expect(card.locator('#payment-amount')).toContainText(shown);
+  await card.locator('#card-holder').fill(CARD.holder);
+  await card.locator('#card-number').fill(CARD.number);
+  await card.locator('#card-expiry').fill(CARD.expiry);
+  await card.locator('#card-cvc').fill(CARD.cvc);
+  await card.locator('#pay-button').click();
+}

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { elTranslations } from '../src/localization/el';
 
+import { expect, test } from './fixtures';
 import { appState, portalRequests, resetPortal } from './portal';
 
 // The portal's registrable supply and its codes.

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { elTranslations } from '../src/localization/el';
 
+import { expect, test } from './fixtures';
 import { resetPortal, signIn } from './portal';
 
 /** Asks the app to let the screen of this route fail to draw, until its failure's button is pressed. */

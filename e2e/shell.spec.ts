@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { elTranslations } from '../src/localization/el';
 import { enTranslations } from '../src/localization/en';
 
+import { expect, test } from './fixtures';
 import { portalRequests, resetPortal } from './portal';
 
 test.beforeEach(async ({ request }) => {
