@@ -5,7 +5,7 @@
 // Everything else counts, a failed load of a script, a font or a page included. A test that
 // provokes another error on purpose names it with `allowConsoleErrors(/pattern/)`.
 
-import { expect, test as base, type ConsoleMessage } from '@playwright/test';
+import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -40,23 +40,31 @@ function lineOf(message: ConsoleMessage): Line {
   return { text: message.text(), url: message.location().url || undefined };
 }
 
+/** Notes the console errors and uncaught errors of `page` that nothing provoked and no pattern allows. */
+export function watchConsole(page: Page) {
+  const allowed: RegExp[] = [];
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    const line = lineOf(message);
+    if (message.type() === 'error' && !isProvoked(line)) {
+      seen.push(line.url ? `${line.text} (${line.url}:${message.location().lineNumber})` : line.text);
+    }
+  });
+  page.on('pageerror', (error) => seen.push(`uncaught ${error.name}: ${error.message}`));
+  return {
+    allow: (...patterns: RegExp[]) => {
+      allowed.push(...patterns);
+    },
+    unexpected: () => seen.filter((line) => !allowed.some((pattern) => pattern.test(line))),
+  };
+}
+
 export const test = base.extend<{ allowConsoleErrors: (...patterns: RegExp[]) => void }>({
   allowConsoleErrors: [
     async ({ page }, provide) => {
-      const allowed: RegExp[] = [];
-      const seen: string[] = [];
-      page.on('console', (message) => {
-        const line = lineOf(message);
-        if (message.type() === 'error' && !isProvoked(line)) {
-          seen.push(line.url ? `${line.text} (${line.url}:${message.location().lineNumber})` : line.text);
-        }
-      });
-      page.on('pageerror', (error) => seen.push(`uncaught ${error.name}: ${error.message}`));
-
-      await provide((...patterns) => allowed.push(...patterns));
-
-      const unexpected = seen.filter((line) => !allowed.some((pattern) => pattern.test(line)));
-      expect(unexpected, 'console errors of the page').toEqual([]);
+      const guard = watchConsole(page);
+      await provide(guard.allow);
+      expect(guard.unexpected(), 'console errors of the page').toEqual([]);
     },
     { auto: true },
   ],
