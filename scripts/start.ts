@@ -3,7 +3,8 @@
 // which the card payment needs: the web view's twin is an iframe, and the app can only read the
 // address of a page of its own origin. Open dev-portal's address, not Metro's.
 //
-// PORTAL_PORT (8787) and METRO_PORT (8081) move the two servers.
+// PORTAL_PORT (8787) and METRO_PORT (8081) move the two servers. package.json runs this script
+// with exec, so that a SIGTERM to npm reaches it rather than only the shell in between.
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
