@@ -1,8 +1,10 @@
-import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import type { PDFDocumentProxy, RenderTask, TextLayer } from 'pdfjs-dist';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemedStyles } from '@/theme/useThemedStyles';
+
+import { loadPdfjs, TEXT_LAYER_CLASS } from './pdfjs.web';
 
 // Height over width of an A4 page: the room a page takes until its own size is known.
 const A4_RATIO = 842 / 595;
@@ -31,12 +33,17 @@ type Props = {
   width: number;
 };
 
-/** One page of a document: an empty sheet until it comes into view, then drawn on its canvas. */
+/**
+ * One page of a document: an empty sheet until it comes into view, then drawn on its canvas, with
+ * its text laid over the picture so that it can be read out and selected.
+ */
 export function PdfCanvasPage({ document, inTurn, pageNumber, width }: Props) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const textRef = useRef<HTMLDivElement | null>(null);
   const [inView, setInView] = useState(false);
   const [ratio, setRatio] = useState(A4_RATIO);
   const [drawn, setDrawn] = useState(false);
+  const [textLaid, setTextLaid] = useState(false);
   const styles = useThemedStyles(({ colors }) => StyleSheet.create({ sheet: { backgroundColor: colors.WHITE } }));
 
   // Drawing every page at once would hold back the first one on a long invoice.
@@ -55,6 +62,7 @@ export function PdfCanvasPage({ document, inTurn, pageNumber, width }: Props) {
     if (!canvas || !inView) return undefined;
     let cancelled = false;
     let task: RenderTask | undefined;
+    let text: TextLayer | undefined;
     inTurn(async () => {
       if (cancelled) return;
       const page = await document.getPage(pageNumber);
@@ -67,7 +75,23 @@ export function PdfCanvasPage({ document, inTurn, pageNumber, width }: Props) {
       setRatio(natural.height / natural.width);
       task = page.render({ canvas, viewport });
       await task.promise;
-      if (!cancelled) setDrawn(true);
+      if (cancelled) return;
+      setDrawn(true);
+      const layer = textRef.current;
+      if (!layer) return;
+      const { pdfjs } = await loadPdfjs();
+      if (cancelled) return;
+      // The text layer is laid out in CSS pixels, as the page's box is.
+      const scale = width / natural.width;
+      layer.replaceChildren();
+      layer.style.setProperty('--total-scale-factor', String(scale));
+      text = new pdfjs.TextLayer({
+        textContentSource: page.streamTextContent(),
+        container: layer,
+        viewport: page.getViewport({ scale }),
+      });
+      await text.render();
+      if (!cancelled) setTextLaid(true);
     }).catch((reason: unknown) => {
       // A cancelled drawing (the viewer closed or resized) is no fault.
       if (!cancelled) {
@@ -77,6 +101,7 @@ export function PdfCanvasPage({ document, inTurn, pageNumber, width }: Props) {
     return () => {
       cancelled = true;
       task?.cancel();
+      text?.cancel();
     };
   }, [document, inTurn, pageNumber, width, inView]);
 
@@ -86,6 +111,13 @@ export function PdfCanvasPage({ document, inTurn, pageNumber, width }: Props) {
         ref: canvasRef,
         style: canvasStyle,
         'data-testid': drawn ? `pdf-page-drawn-${pageNumber}` : undefined,
+        // What the page says is told by its text layer; the picture adds nothing to read.
+        'aria-hidden': true,
+      })}
+      {createElement('div', {
+        ref: textRef,
+        className: TEXT_LAYER_CLASS,
+        'data-testid': textLaid ? `pdf-page-text-${pageNumber}` : undefined,
       })}
     </View>
   );
