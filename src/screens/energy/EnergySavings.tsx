@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import type { Bill } from '@/api/types';
 import { Chart } from '@/components/Chart';
+import { keyboardScrollProps } from '@/components/keyboardScroll';
 import { Select } from '@/components/Select';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
@@ -58,7 +59,12 @@ export function EnergySavings({ bills }: Props) {
         onValueChange={yearChange}
         outerStyle={styles.select}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        testID="savings-scroll"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        {...keyboardScrollProps(t('energy_consumption_pill_savings'))}
+      >
         <View>
           <Chart
             testID="savings-chart"

@@ -5,6 +5,7 @@ import { ButtonState } from '@/components/ButtonState';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { DatePicker } from '@/components/DatePicker';
 import { InputField } from '@/components/InputField';
+import { keyboardScrollProps } from '@/components/keyboardScroll';
 import { KeyboardShift } from '@/components/KeyboardShift';
 import { PillsHorizontal } from '@/components/PillsHorizontal';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -143,6 +144,7 @@ export function MeterReadingsScreen() {
   const history = selectedMeter ? (
     <ScrollView
       testID="meter-readings-history"
+      {...keyboardScrollProps(t('energy_meter_reading_pill_reading_history'))}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.form}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { Chart } from '@/components/Chart';
+import { keyboardScrollProps } from '@/components/keyboardScroll';
 import { useEnergyOverviewScreen } from '@/screens/energy/useEnergyOverviewScreen';
 import { SavingsCell } from '@/screens/energy/SavingsCell';
 import { useEnergySavings } from '@/screens/energy/useEnergySavings';
@@ -45,7 +46,12 @@ export function DashboardMyConsumptionTile() {
     <View testID="dashboard-consumption-tile" style={card.card}>
       <Text style={[card.header, styles.header]}>{t('dashboard_my_consumption_tile_header')}</Text>
       <View style={styles.box}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          testID="dashboard-consumption-scroll"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          {...keyboardScrollProps(t('dashboard_my_consumption_tile_header'))}
+        >
           <View>
             <Chart
               testID="dashboard-consumption-chart"
