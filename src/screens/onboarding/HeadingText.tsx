@@ -9,6 +9,8 @@ export type HeadingProps = {
   type?: string;
   outerStyle?: StyleProp<ViewStyle> | null;
   center?: boolean;
+  /** Makes the text a heading of this level for screen readers: 1 for the screen's title. */
+  level?: 1 | 2;
   /** Placed inline after the title, in the same run of text. */
   children?: ReactNode;
   testID?: string;
@@ -19,6 +21,7 @@ export function HeadingText({
   title,
   outerStyle,
   center = false,
+  level,
   children,
   testID,
   look,
@@ -33,7 +36,12 @@ export function HeadingText({
 
   return (
     <View style={[styles.block, outerStyle]}>
-      <Text style={[look, center && styles.center]} testID={testID}>
+      <Text
+        style={[look, center && styles.center]}
+        testID={testID}
+        role={level === undefined ? undefined : 'heading'}
+        aria-level={level}
+      >
         {title}
         {children}
       </Text>

@@ -40,7 +40,12 @@ export function OnBoardingCollectInfoScreen() {
     <CustomStatusBar hideHeaderView statusBgColor={colors.SAND_200} bgColor={colors.SAND_200} barStyle="dark-content">
       <KeyboardShift>
         <View testID="onboarding-collect-info-screen" style={styles.screen}>
-          <Header title={t('on_boarding_collect_info_header_1')} type={headerSize.header1} outerStyle={styles.header} />
+          <Header
+            title={t('on_boarding_collect_info_header_1')}
+            type={headerSize.header1}
+            level={1}
+            outerStyle={styles.header}
+          />
           <SubHeader title={t('on_boarding_collect_info_subheader_1')} type={subHeaderSize.subHeader2} />
           <ScrollView
             showsVerticalScrollIndicator={false}

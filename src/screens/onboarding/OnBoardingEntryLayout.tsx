@@ -55,7 +55,7 @@ export function OnBoardingEntryLayout({
 
   const step = (
     <View testID={testID} style={styles.screen}>
-      <Header title={title} type={headerSize.header1} outerStyle={styles.header} />
+      <Header title={title} type={headerSize.header1} level={1} outerStyle={styles.header} />
       <SubHeader title={subTitle} type={subHeaderSize.subHeader2} />
       <ScrollView
         keyboardShouldPersistTaps="handled"

@@ -72,6 +72,7 @@ export function OnBoardingExistingAppsScreen() {
               <Header
                 title={t('on_boarding_selection_header_my_applications')}
                 type={headerSize.header1}
+                level={1}
                 outerStyle={styles.header}
               />
               <Text style={styles.subtitle}>{t('on_boarding_selection_header_my_applications_subtitle')}</Text>

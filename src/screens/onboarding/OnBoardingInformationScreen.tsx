@@ -61,7 +61,12 @@ export function OnBoardingInformationScreen() {
 
   return (
     <View testID="onboarding-information-screen" style={styles.screen}>
-      <Header title={t('on_boarding_information_header_1')} type={headerSize.header1} outerStyle={styles.header} />
+      <Header
+        title={t('on_boarding_information_header_1')}
+        type={headerSize.header1}
+        level={1}
+        outerStyle={styles.header}
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {isHome
           ? checkRow(
@@ -73,19 +78,25 @@ export function OnBoardingInformationScreen() {
           : null}
         {isBusiness ? (
           <View style={styles.ruled}>
-            <Header title={t('on_boarding_information_business_header_1')} type={headerSize.header3} />
+            <Header title={t('on_boarding_information_business_header_1')} type={headerSize.header3} level={2} />
             <SubHeader title={t('on_boarding_information_business_subheader_1')} type={subHeaderSize.subHeader4} />
-            {COMPANY_TYPES.map(({ value, titleKey }) => (
-              <RadioCheck
-                key={value}
-                testID={`onboarding-company-${value}`}
-                title={t(titleKey)}
-                headerSize={headerSize.header3}
-                checked={companyType === value}
-                action={() => chooseCompanyType(value)}
-                outerStyle={styles.choice}
-              />
-            ))}
+            <View
+              testID="onboarding-company-group"
+              role="radiogroup"
+              aria-label={t('on_boarding_information_business_header_1').trim()}
+            >
+              {COMPANY_TYPES.map(({ value, titleKey }) => (
+                <RadioCheck
+                  key={value}
+                  testID={`onboarding-company-${value}`}
+                  title={t(titleKey)}
+                  headerSize={headerSize.header3}
+                  checked={companyType === value}
+                  action={() => chooseCompanyType(value)}
+                  outerStyle={styles.choice}
+                />
+              ))}
+            </View>
           </View>
         ) : null}
         {checkRow(
@@ -95,10 +106,14 @@ export function OnBoardingInformationScreen() {
           toggleGas,
         )}
         <View>
-          <Header title={t('on_boarding_information_header_2')} type={headerSize.header3} />
+          <Header title={t('on_boarding_information_header_2')} type={headerSize.header3} level={2} />
           <SubHeader title={t('on_boarding_information_subheader_2')} type={subHeaderSize.subHeader4} />
         </View>
-        <View>
+        <View
+          testID="onboarding-supplier-group"
+          role="radiogroup"
+          aria-label={t('on_boarding_information_header_2').trim()}
+        >
           {LAST_SUPPLIERS.map(({ value, titleKey }, index) => (
             <RadioCheck
               key={value}

@@ -50,7 +50,12 @@ export function OnBoardingMyDocumentsScreen() {
 
   return (
     <View testID="onboarding-documents-screen" style={styles.screen}>
-      <Header title={t('on_boarding_my_documents_header_1')} type={headerSize.header1} outerStyle={styles.header} />
+      <Header
+        title={t('on_boarding_my_documents_header_1')}
+        type={headerSize.header1}
+        level={1}
+        outerStyle={styles.header}
+      />
       <SubHeader title={t('on_boarding_my_documents_sub_header_1')} type={subHeaderSize.subHeader2} />
       {notice === 'incomplete' ? (
         <InfoContainer

@@ -79,7 +79,12 @@ export function OnBoardingOptionsScreen() {
 
   return (
     <View testID="onboarding-options-screen" style={styles.screen}>
-      <Header title={t('on_boarding_selection_header_1')} type={headerSize.header1} outerStyle={styles.header} />
+      <Header
+        title={t('on_boarding_selection_header_1')}
+        type={headerSize.header1}
+        level={1}
+        outerStyle={styles.header}
+      />
       {OPTIONS.map((option, index) => (
         <OnBoardingSelectionTile
           key={option.testID}

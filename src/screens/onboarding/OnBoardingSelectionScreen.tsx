@@ -36,7 +36,12 @@ export function OnBoardingSelectionScreen() {
 
   return (
     <View testID="onboarding-selection-screen" style={styles.screen}>
-      <Header title={t('on_boarding_selection_header_1')} type={headerSize.header1} outerStyle={styles.header} />
+      <Header
+        title={t('on_boarding_selection_header_1')}
+        type={headerSize.header1}
+        level={1}
+        outerStyle={styles.header}
+      />
       <OnBoardingSelectionTile
         testID="onboarding-tile-home"
         tileSize="default"

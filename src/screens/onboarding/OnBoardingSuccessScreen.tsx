@@ -60,7 +60,7 @@ export function OnBoardingSuccessScreen() {
       hideHeaderView
     >
       <Image source={icons.succesPassIcon} style={styles.image} />
-      <Header title={t(texts.header)} type={headerSize.header2} center outerStyle={styles.header} />
+      <Header title={t(texts.header)} type={headerSize.header2} level={1} center outerStyle={styles.header} />
       <SubHeader title={t(texts.subHeader)} type={subHeaderSize.subHeader3} center />
     </ResultLayout>
   );

@@ -61,7 +61,7 @@ export function OnBoardingTermsScreen() {
 
   return (
     <View testID="onboarding-terms-screen" style={styles.screen}>
-      <Header title={t('on_boarding_terms_header_1')} type={headerSize.header1} outerStyle={styles.header} />
+      <Header title={t('on_boarding_terms_header_1')} type={headerSize.header1} level={1} outerStyle={styles.header} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <Text style={styles.text}>{t('on_boarding_terms_text')}</Text>
       </ScrollView>

@@ -33,7 +33,7 @@ export function OnBoardingUploadSelectionScreen() {
 
   return (
     <View testID="onboarding-upload-selection-screen" style={styles.screen}>
-      <Header title={titles ? t(titles.header) : ''} type={headerSize.header1} outerStyle={styles.header} />
+      <Header title={titles ? t(titles.header) : ''} type={headerSize.header1} level={1} outerStyle={styles.header} />
       <SubHeader
         title={titles ? t(titles.subHeader) : ''}
         type={subHeaderSize.subHeader2}

@@ -38,9 +38,9 @@ export function RadioCheck({ action, checked, title, headerSize, outerStyle, tes
       <Pressable
         onPress={action}
         style={[styles.circle, checked && styles.chosen]}
-        accessibilityRole="radio"
-        accessibilityState={{ checked }}
-        accessibilityLabel={title ?? undefined}
+        role="radio"
+        aria-checked={checked}
+        aria-label={title ?? undefined}
         testID={testID}
       >
         {checked ? <View style={styles.dot} /> : null}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
 import { navigation, renderScreens, signedInStore } from '@test/signedInTestKit';
@@ -29,7 +29,14 @@ async function openLanguageScreen() {
 }
 
 const currentRoute = () => navigation.getCurrentRoute()?.name;
-const isSelected = (code: string) => screen.getByTestId(`change-language-${code}`).props.accessibilityState?.selected;
+const NAMES = { el: 'Ελληνικά', en: 'English' } as const;
+/** Whether the language is the checked choice of the screen's named group. */
+function isSelected(code: keyof typeof NAMES) {
+  const group = screen.getByTestId('change-language-group');
+  expect(group).toHaveProp('role', 'radiogroup');
+  expect(group).toHaveProp('aria-label', elTranslations.screen_title_change_language);
+  return within(group).getByRole('radio', { name: NAMES[code] }).props.accessibilityState?.checked;
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -52,7 +59,7 @@ describe('ChangeLanguageScreen', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEYS.LANGUAGE)).toBeNull();
   });
 
-  it.each([
+  it.each<[keyof typeof NAMES, string]>([
     ['en', enTranslations.change_language_apply_button],
     // The language already in use is applied and stored all the same.
     ['el', elTranslations.change_language_apply_button],

@@ -74,13 +74,13 @@ export function ChangeLanguageScreen() {
   return (
     <CustomStatusBar hideHeaderView statusBgColor={colors.SAND_200} bgColor={colors.SAND_200}>
       <View style={styles.column}>
-        <View>
+        <View testID="change-language-group" role="radiogroup" aria-label={t('screen_title_change_language')}>
           {LANGUAGES.map(({ name, code }) => (
             <Pressable
               key={code}
               testID={`change-language-${code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: code === chosen }}
+              role="radio"
+              aria-checked={code === chosen}
               onPress={() => handlePress(code)}
               style={[styles.language, code === chosen && styles.chosen]}
             >
