@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
@@ -14,7 +15,9 @@ type Props = {
   onPress: () => void;
 };
 
+/** The header's back arrow; it names itself, as every screen's arrow reads the same. */
 export function BackButton({ barStyle, onPress }: Props) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useThemedStyles(() =>
     StyleSheet.create({
@@ -27,6 +30,7 @@ export function BackButton({ barStyle, onPress }: Props) {
     <Pressable
       testID="back-button"
       accessibilityRole="button"
+      accessibilityLabel={t('a11y_back')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={({ pressed }) => (pressed ? styles.pressed : styles.idle)}

@@ -10,6 +10,8 @@ export type BottomSheetConfig = {
   snapPoints?: (string | number)[];
   enablePanDownToClose?: boolean;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
+  /** The open sheet's name for screen readers; a general one when absent. */
+  label?: string;
   // Accepted from callers but ignored: the sheet's look is fixed.
   handleStyle?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSpaceKeyPress } from '@/platform/spaceKey';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -66,13 +67,16 @@ export function CheckBox({ title, action, isChecked, outerStyle, accessibilityLa
     action();
     setChecked((wasChecked) => !wasChecked);
   };
+  const spaceKey = useSpaceKeyPress(toggle);
 
   return (
     <TouchableOpacity
       testID={testID}
+      // The phones' touchable drops `role`; both read this one, and aria-checked reaches the browser too.
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
+      {...spaceKey}
       // On touch-down, so a touch that turns into a scroll still counts. A browser reports a
       // quick mouse click without a press-in, so web takes the click itself.
       onPressIn={TOGGLE_ON_CLICK ? undefined : toggle}

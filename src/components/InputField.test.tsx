@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState, type ComponentProps } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { catalogueI18n } from '@test/catalogueI18n';
+import { elTranslations } from '@/localization/el';
 import { lightTheme as c } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { icons } from '@/theme/icons';
@@ -14,20 +17,26 @@ type Props = ComponentProps<typeof InputField>;
 const PLACEHOLDER = 'Όνομα χρήστη (e-mail)';
 const MESSAGE = 'Μη έγκυρο e-mail';
 
+const i18n = catalogueI18n('el');
+
 function renderField(props: Partial<Props> = {}) {
   const all: Props = { placeholder: PLACEHOLDER, setValue: jest.fn(), validationText: MESSAGE, ...props };
   const view = render(
-    <ThemeProvider>
-      <InputField {...all} />
-    </ThemeProvider>,
+    <I18nextProvider i18n={i18n}>
+      <ThemeProvider>
+        <InputField {...all} />
+      </ThemeProvider>
+    </I18nextProvider>,
   );
   return {
     ...all,
     rerender: (next: Partial<Props>) =>
       view.rerender(
-        <ThemeProvider>
-          <InputField {...all} {...next} />
-        </ThemeProvider>,
+        <I18nextProvider i18n={i18n}>
+          <ThemeProvider>
+            <InputField {...all} {...next} />
+          </ThemeProvider>
+        </I18nextProvider>,
       ),
   };
 }
@@ -267,12 +276,20 @@ describe('InputField eye toggle', () => {
     expect(entry).toHaveProp('secureTextEntry', true);
     expect(eyeImage()).toBe(icons.inputField.eye);
 
-    fireEvent(screen.getByRole('button', { name: PLACEHOLDER }), 'pressIn');
+    fireEvent(screen.getByTestId('input-field-eye'), 'pressIn');
     expect(entry).toHaveProp('secureTextEntry', false);
     expect(eyeImage()).toBe(icons.inputField.eyeOff);
 
     fireEvent(screen.getByTestId('input-field-eye'), 'pressIn');
     expect(entry).toHaveProp('secureTextEntry', true);
+  });
+
+  it('is named by what a press does, which flips with the masking', () => {
+    renderField({ secure: true, value: 'Secret-Pass-1', validation: true });
+    fireEvent(screen.getByRole('button', { name: elTranslations.a11y_show_password }), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: elTranslations.a11y_hide_password }), 'pressIn');
+    expect(screen.getByRole('button', { name: elTranslations.a11y_show_password })).toBeOnTheScreen();
+    expect(screen.getByTestId('input-field')).toHaveProp('secureTextEntry', true);
   });
 
   it('does nothing while the field is locked', () => {

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Platform,
@@ -18,7 +19,7 @@ import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
-import { fieldLook, fieldLooks } from './fieldLooks';
+import { fieldLook, fieldLooks, invalidEntry } from './fieldLooks';
 
 // The box's minimum height: the message hangs just below it, over whatever follows.
 const BOX_HEIGHT = 64;
@@ -43,8 +44,6 @@ type Props = {
   onSubmit?: () => void;
   maxLength?: number | null;
   outerStyle?: StyleProp<ViewStyle>;
-  /** Screen-reader label of the eye toggle; the placeholder when absent. */
-  toggleLabel?: string;
   /** The entry's id; the box, label, message and eye toggle add "-box", "-label", "-message", "-eye". */
   testID?: string;
 };
@@ -67,9 +66,9 @@ export function InputField({
   onSubmit,
   maxLength = null,
   outerStyle,
-  toggleLabel,
   testID = 'input-field',
 }: Props) {
+  const { t } = useTranslation();
   const { colors, icons } = useTheme();
   const styles = useThemedStyles(({ colors: c, sizes }) =>
     StyleSheet.create({
@@ -159,6 +158,7 @@ export function InputField({
               ref={entry}
               testID={testID}
               accessibilityLabel={placeholder}
+              {...invalidEntry(invalid)}
               value={value ?? undefined}
               onChangeText={setValue}
               returnKeyType={returnKeyType}
@@ -187,8 +187,9 @@ export function InputField({
             <GesturePressable
               testID={`${testID}-eye`}
               accessibilityRole="button"
-              accessibilityLabel={toggleLabel ?? placeholder}
-              accessibilityState={{ disabled: isLocked }}
+              // The name says what a press does, so it flips with the masking.
+              accessibilityLabel={masked ? t('a11y_show_password') : t('a11y_hide_password')}
+              aria-disabled={isLocked}
               onPressIn={() => {
                 if (!isLocked) {
                   setMasked((isMasked) => !isMasked);

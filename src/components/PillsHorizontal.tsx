@@ -61,7 +61,7 @@ export function PillsHorizontal({ buttonNames, selectedButtonIndex, setSelectedB
             testID={`${testID}-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={name}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(index)}
             style={[styles.pill, selected && styles.selected]}
           >

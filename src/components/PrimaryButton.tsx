@@ -100,9 +100,9 @@ export function PrimaryButton({ title, action, type, outerStyle, testID = 'prima
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: !reacts }}
+        aria-disabled={!reacts}
         // react-native-web reports aria-disabled only through `disabled`, which also drops the
-        // faint touch feedback; on native the state above is enough and the touch stays alive.
+        // faint touch feedback; on the phones aria-disabled alone keeps the touch alive.
         disabled={Platform.OS === 'web' && !reacts ? true : undefined}
         onPressIn={() => dimTo(pressedOpacity, DIM_IN_MS)}
         onPressOut={() => dimTo(1, DIM_OUT_MS)}

@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
@@ -94,6 +95,7 @@ export function Select<T>({
   outerStyle,
   testID = 'select',
 }: Props<T>) {
+  const { t } = useTranslation();
   const { icons, colors: palette } = useTheme();
   const [open, setOpen] = useState(false);
   // The user's last pick, kept only while the screen's value, key and items stay as they were.
@@ -165,7 +167,12 @@ export function Select<T>({
   };
 
   const arrow = () => icon ?? <Image source={icons.arrowDown} />;
-  const closeIcon = () => <Ionicons name="close" size={28} color={palette.VIOLET_500} />;
+  // The picker's close button has no name of its own; it takes the one of its image.
+  const closeIcon = () => (
+    <View role="img" aria-label={t('a11y_close')}>
+      <Ionicons name="close" size={28} color={palette.VIOLET_500} />
+    </View>
+  );
   const tickIcon = () => <Ionicons name="checkmark" size={20} color={palette.VIOLET_500} />;
   const shownValue = shown === NO_CHOICE && !hasPlaceholder ? null : entryValue(shown);
 
@@ -201,7 +208,11 @@ export function Select<T>({
         textStyle={styles.text}
         labelStyle={shown === NO_CHOICE ? styles.placeholderText : undefined}
         labelProps={{ numberOfLines: 1 }}
-        props={{ accessibilityRole: 'button', accessibilityLabel: shownLabel(shown, items, placeholder) }}
+        props={{
+          accessibilityRole: 'button',
+          accessibilityLabel: shownLabel(shown, items, placeholder),
+          'aria-expanded': open,
+        }}
         itemProps={{ accessibilityRole: 'button' }}
         arrowIconContainerStyle={[styles.iconPlace, platform.icon]}
         ArrowDownIconComponent={arrow}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ApiError } from '@/api/types';
@@ -30,6 +30,8 @@ type Props = {
   onDismissSnackbar?: (() => void) | null;
   /** Stays until its action is pressed; read at first display. */
   isPermanent?: boolean;
+  /** The banner's block, for a screen that moves the focus to it. */
+  ref?: Ref<View>;
 };
 
 export function Snackbar({
@@ -41,6 +43,7 @@ export function Snackbar({
   onActionPress,
   onDismissSnackbar,
   isPermanent = false,
+  ref,
 }: Props) {
   const { icons } = useTheme();
   const styles = useThemedStyles(({ colors, sizes }) => {
@@ -121,9 +124,13 @@ export function Snackbar({
 
   return (
     <Animated.View
+      ref={ref}
       testID="snackbar"
+      // It takes the focus when a screen moves it here, without becoming a Tab stop.
+      tabIndex={-1}
       accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
+      // A failure is read out at once, not after whatever the reader is saying.
+      aria-live="assertive"
       style={[styles.block, snackBarKindStyle(kinds, snackBarType), { opacity }]}
     >
       <View style={styles.row}>

@@ -99,7 +99,7 @@ export function TabButtons({
             testID={`${testID}-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={name}
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => setSelected(index)}
             style={[styles.button, { height }]}
           >

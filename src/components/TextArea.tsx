@@ -5,7 +5,7 @@ import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
-import { fieldLook, fieldLooks } from './fieldLooks';
+import { fieldLook, fieldLooks, invalidEntry } from './fieldLooks';
 
 // A fixed box: the message hangs just below it.
 const BOX_HEIGHT = 112;
@@ -100,6 +100,7 @@ export function TextArea({
           ref={entry}
           testID={testID}
           accessibilityLabel={placeholder}
+          {...invalidEntry(invalid)}
           value={value}
           onChangeText={setValue}
           onFocus={() => setFocused(true)}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
@@ -17,13 +18,17 @@ type Props = {
 };
 
 export function TooltipHeaderButton({ barStyle, children, openPoint }: Props) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { expand } = useBottomSheet();
+  const name = t('a11y_information');
   return (
     <Pressable
       testID="tooltip-header-button"
       accessibilityRole="button"
-      onPress={() => expand({ children, index: openPoint, snapPoints: [...DEFAULT_SNAP_POINTS] })}
+      accessibilityLabel={name}
+      // The sheet it opens is named like the button.
+      onPress={() => expand({ children, index: openPoint, snapPoints: [...DEFAULT_SNAP_POINTS], label: name })}
     >
       <Ionicons name="information-circle-outline" size={27} color={barStyleColor(barStyle, colors)} />
     </Pressable>

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import type { ThemeColors } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
@@ -43,4 +43,12 @@ export function fieldLook(looks: Looks, { focused, isLocked, empty, invalid }: F
     return { box: looks.whiteBox, text: looks.placeholderText };
   }
   return invalid ? { box: looks.invalidBox, text: looks.redText } : { box: looks.whiteBox, text: looks.text };
+}
+
+/**
+ * Tells assistive technology that the entry holds a value the screen calls invalid, which the look
+ * shows by colour alone. React Native's types lack the prop; react-native-web hands it to the browser.
+ */
+export function invalidEntry(invalid: boolean): TextInputProps {
+  return { 'aria-invalid': invalid } as TextInputProps;
 }

@@ -14,6 +14,16 @@ export const elTranslations = {
   // A screen that failed to draw: back to its stack's first screen
   screen_failure_button: 'Δοκιμάστε ξανά',
 
+  // Names that screen readers give controls shown as an image alone, and the bottom sheet
+  a11y_back: 'Πίσω',
+  a11y_information: 'Πληροφορίες',
+  a11y_show_password: 'Εμφάνιση κωδικού',
+  a11y_hide_password: 'Απόκρυψη κωδικού',
+  a11y_save_bill: 'Αποθήκευση λογαριασμού',
+  a11y_close: 'Κλείσιμο',
+  a11y_close_sheet_hint: 'Κλείνει το παράθυρο',
+  a11y_sheet: 'Λεπτομέρειες',
+
   // Month names, in calendar order
   month_january: 'Ιανουάριος',
   month_february: 'Φεβρουάριος',

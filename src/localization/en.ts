@@ -14,6 +14,16 @@ export const enTranslations = {
   // A screen that failed to draw: back to its stack's first screen
   screen_failure_button: 'Try again',
 
+  // Names that screen readers give controls shown as an image alone, and the bottom sheet
+  a11y_back: 'Back',
+  a11y_information: 'Information',
+  a11y_show_password: 'Show password',
+  a11y_hide_password: 'Hide password',
+  a11y_save_bill: 'Save the bill',
+  a11y_close: 'Close',
+  a11y_close_sheet_hint: 'Closes the panel',
+  a11y_sheet: 'Details',
+
   // Month names, in calendar order
   month_january: 'January',
   month_february: 'February',

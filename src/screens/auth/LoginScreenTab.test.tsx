@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { appTestServer } from '@test/appTestServer';
 import { heldReply, type Reply } from '@test/testServer';
@@ -207,6 +208,31 @@ describe('a failed login', () => {
     expect(logged).toContain('rejected');
     expect(logged).toContain('Account locked.');
     expect(logged).not.toContain('secret-typed');
+  });
+
+  it('moves the screen reader to each new banner', async () => {
+    const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    // Each call's view, by the test id it was drawn with, and the kind of event.
+    const focusCalls = () =>
+      focused.mock.calls.map(([view, kind]) => [
+        (view as unknown as { props: { testID?: string } }).props.testID,
+        kind,
+      ]);
+    server.handle(() => rejected('Wrong e-mail or password.'));
+    await openLogin();
+    type(ACCOUNT.email, 'secret-typed');
+    fireEvent.press(button());
+    await screen.findByText('Wrong e-mail or password.');
+    await waitFor(() => expect(focusCalls()).toEqual([['snackbar', 'focus']]));
+
+    fireEvent.press(button());
+    await waitFor(() => expect(focused).toHaveBeenCalledTimes(2));
+    expect(focusCalls()).toEqual([
+      ['snackbar', 'focus'],
+      ['snackbar', 'focus'],
+    ]);
+    // The second failure has a banner of its own, and the focus goes there.
+    expect(focused.mock.calls[1]![0]).not.toBe(focused.mock.calls[0]![0]);
   });
 
   it.each<[string, Reply, string]>([

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
 
 import { useLoginUserMutation } from '@/api/api';
 import type { LoginRequest } from '@/api/types';
@@ -7,13 +8,23 @@ import { navigateTo } from '@/app/navigation/navigationRef';
 import type { ResetPasswordParams, RootNavigation } from '@/app/navigation/navigationTypes';
 import { useFailureBanner } from '@/components/useFailureBanner';
 import { RouteNames } from '@/constants/routeNames';
+import { moveFocusTo } from '@/platform/focus';
 
 /** The login request: its state for the form, its failure banner, and the sending. */
 export function useLoginScreenTab() {
   const navigation = useNavigation<RootNavigation>();
   const [loginUser, { isLoading }] = useLoginUserMutation();
   const banner = useFailureBanner();
-  const { show, clear } = banner;
+  const { show, clear, failure } = banner;
+  const bannerView = useRef<View>(null);
+
+  // The login button is locked while the request runs, so the focus would fall to the page:
+  // it goes to the failure instead, where a screen reader reads it and the keyboard goes on.
+  useEffect(() => {
+    if (failure) {
+      moveFocusTo(bannerView.current);
+    }
+  }, [failure]);
 
   const onLogin = useCallback(
     async ({ email, password }: LoginRequest): Promise<void> => {
@@ -34,5 +45,5 @@ export function useLoginScreenTab() {
     [loginUser, navigation, show, clear],
   );
 
-  return { isLoading, banner, onLogin };
+  return { isLoading, banner: { ...banner, focusRef: bannerView }, onLogin };
 }
