@@ -162,8 +162,9 @@ export function Chart({
       empty: { alignItems: 'center', justifyContent: 'center' },
       emptyText: { color: theme.colors.BLACK_300, fontFamily: FONTS.BOLD, fontSize: theme.sizes.FONT_SIZE_14 },
       axisText: { color: theme.colors.BLACK_300, fontFamily: FONTS.REGULAR, fontSize: theme.sizes.FONT_SIZE_12 },
-      // One line high for every kind of bar, so that a label that wraps grows downward, off the bars.
-      labelBox: { height: LABEL_LINE_HEIGHT, alignSelf: 'stretch' },
+      // A stack's label box grows upward from below the axis with its text, into the stack; one
+      // line high, like the box of a plain bar, a label that wraps grows downward instead.
+      stackLabelBox: { height: LABEL_LINE_HEIGHT, alignSelf: 'stretch' },
       centred: { textAlign: 'center' },
       turned: { position: 'absolute', top: 0, width: TURNED_LABEL_WIDTH, textAlign: 'right' },
       valueText: {
@@ -214,13 +215,12 @@ export function Chart({
     : [styles.axisText, styles.centred];
   const axisLabel = (text: string, index: number) =>
     function AxisLabel() {
-      return (
-        <View style={styles.labelBox}>
-          <Text testID={`${testID}-label-${index}`} style={labelStyle}>
-            {text}
-          </Text>
-        </View>
+      const label = (
+        <Text testID={`${testID}-label-${index}`} style={labelStyle}>
+          {text}
+        </Text>
       );
+      return stacks ? <View style={styles.stackLabelBox}>{label}</View> : label;
     };
   const valueText = (text: string, index: number) =>
     function ValueText() {
