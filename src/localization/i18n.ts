@@ -1,11 +1,17 @@
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { setDocumentLanguage } from '@/platform/documentLanguage';
+
 import { createLocalization, FALLBACK_LANGUAGE, NAMESPACE } from './createLocalization';
 
 // The app's one instance. Importing this module sends the requests for "el" and "en" at once,
 // to the server address of that moment, so the catalogues are on their way before App shows.
 const { i18n, init } = createLocalization({ modules: [initReactI18next] });
 const initialized = init();
+
+// The page declares the language its texts are in, from the first one shown to every change.
+setDocumentLanguage(currentLanguage());
+i18n.on('languageChanged', setDocumentLanguage);
 
 export { FALLBACK_LANGUAGE };
 
