@@ -16,6 +16,7 @@ import { DeviceCompromisedScreen } from '../screens/DeviceCompromisedScreen';
 import { NoConnectionScreen } from '../screens/NoConnectionScreen';
 
 import { DeepLinkNavigator } from './DeepLinkNavigator';
+import { screenDocumentTitle } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './rootStack';
 
@@ -27,6 +28,8 @@ const AuthenticatedStack = lazy(() =>
 // Links reach screens only through DeepLinkNavigator; a route no mounted navigator
 // knows is dropped without a word.
 const ignoreUnhandled = () => undefined;
+
+const documentTitle = { formatter: screenDocumentTitle };
 
 /** Chooses from the store alone what the user sees: no connection, signed out or signed in. */
 export function StackNavigation() {
@@ -55,6 +58,7 @@ export function StackNavigation() {
           theme={navigationTheme}
           navigationInChildEnabled
           onUnhandledAction={ignoreUnhandled}
+          documentTitle={documentTitle}
         >
           {compromised ? (
             <DeviceCompromisedScreen />

@@ -28,6 +28,8 @@ const backArrow = () => <BackNavigationButton barStyle="dark" />;
 export function titled(preset: NativeStackNavigationOptions, title: string): NativeStackNavigationOptions {
   return {
     ...preset,
+    // The drawn title is a component; the text is what the browser tab shows.
+    title,
     headerTitle: () => <HeaderTitle title={title} barStyle="dark" />,
     headerLeft: backArrow,
   };

@@ -54,6 +54,7 @@ export function PdfViewerScreen() {
       if (outcome !== 'abandoned') setMessage(outcome === 'saved' ? 'pdf_saved_success' : 'pdf_saved_fail');
     };
     navigation.setOptions({
+      title,
       headerTitle: () => <HeaderTitle testID="pdf-viewer-title" title={title} barStyle="dark" />,
       headerRight: () => <PdfDownloadButton onPress={() => void save()} />,
     });
