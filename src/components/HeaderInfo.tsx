@@ -3,13 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
+import { useScreenTitleFocus } from './useScreenTitleFocus';
+
 type Props = {
   header1: string;
   header2: string;
 };
 
-/** Title and subtitle at the top of the signed-out forms. */
+/** Title and subtitle at the top of the signed-out forms; under the logo, the title is the screen's. */
 export function HeaderInfo({ header1, header2 }: Props) {
+  const heading = useScreenTitleFocus<Text>();
   const styles = useThemedStyles(({ colors, sizes }) =>
     StyleSheet.create({
       block: { marginBottom: sizes.MARGIN_SIZE_32 },
@@ -31,7 +34,7 @@ export function HeaderInfo({ header1, header2 }: Props) {
 
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text ref={heading} role="heading" aria-level={1} style={styles.title}>
         {header1}
       </Text>
       <Text style={styles.subtitle}>{header2}</Text>

@@ -28,3 +28,14 @@ describe('barStyleColor', () => {
     expect(screen.getByText('Redeem')).toHaveStyle({ color: lightTheme.WHITE });
   });
 });
+
+describe('HeaderTitle', () => {
+  it('is a heading for VoiceOver and TalkBack, named by its title', () => {
+    render(
+      <ThemeProvider>
+        <HeaderTitle title="Επιλογή μετρητή" barStyle="dark" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Επιλογή μετρητή' })).toBeTruthy();
+  });
+});

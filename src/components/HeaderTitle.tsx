@@ -5,6 +5,7 @@ import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { barStyleColor } from './barStyleColor';
+import { useScreenTitleFocus } from './useScreenTitleFocus';
 
 type Props = {
   title: string;
@@ -12,8 +13,10 @@ type Props = {
   testID?: string;
 };
 
+/** The screen's title in its header bar: the screen's one top-level heading. */
 export function HeaderTitle({ title, barStyle, testID }: Props) {
   const { colors } = useTheme();
+  const heading = useScreenTitleFocus<Text>();
   const styles = useThemedStyles(({ sizes }) =>
     StyleSheet.create({
       box: { height: 44, alignItems: 'center', justifyContent: 'center', paddingTop: 6 },
@@ -23,7 +26,13 @@ export function HeaderTitle({ title, barStyle, testID }: Props) {
 
   return (
     <View style={styles.box}>
-      <Text testID={testID} style={[styles.title, { color: barStyleColor(barStyle, colors) }]}>
+      <Text
+        ref={heading}
+        testID={testID}
+        role="heading"
+        aria-level={1}
+        style={[styles.title, { color: barStyleColor(barStyle, colors) }]}
+      >
         {title}
       </Text>
     </View>

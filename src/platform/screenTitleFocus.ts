@@ -1,0 +1,2 @@
+/** VoiceOver and TalkBack move to a new screen by themselves. */
+export function focusScreenTitle(_title: unknown): void {}
