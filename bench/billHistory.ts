@@ -8,12 +8,13 @@ import type { Browser, Page } from '@playwright/test';
 import type { Portal } from '../dev-portal/src/server';
 import type { Bill } from '../dev-portal/src/types';
 
+import { rounds } from './benchSettings';
 import { median, signedInPage, timePress } from './pageTiming';
 
 // The meter the sample account starts on.
 const METER = 'EL0010245A';
 const LAST_YEAR = 2026;
-const ROUNDS = 21;
+const ROUNDS = rounds(21);
 
 const isoDay = (date: Date) => date.toISOString().slice(0, 10);
 

@@ -18,10 +18,12 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { changeLanguage } from '@/localization/i18n';
 import { takePhoto } from '@/platform/camera';
 
+import { goalsChecked, rounds } from './benchSettings';
+
 jest.mock('@/platform/camera', () => ({ takePhoto: jest.fn() }));
 
 const CREATE = '/onboarding/attachment/create';
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 const SMALL = 200 * 1024;
 const LARGE = 2 * 1024 * 1024;
 const RECORD: OnBoardingParams = {
@@ -110,5 +112,5 @@ it('cameraSend', async () => {
   process.stdout.write(`\n${report.join('\n')}\n\n`);
 
   // Linear in the photo at worst: ten times the photo may take at most ten times as long.
-  expect(ratio).toBeLessThanOrEqual(10);
+  if (goalsChecked) expect(ratio).toBeLessThanOrEqual(10);
 });

@@ -1,34 +1,39 @@
 /**
- * Time of a card payment in the exported web app against the same posts made directly with fetch
- * from the page. dev-portal's flow has a card page between the start and the outcome, so two
- * steps are timed and added up: "Make payment" until the card page's form is in the web view,
- * against the start form's post; and the card page's "Pay" until the success screen is laid
- * out, against the card form's post (its redirect to the success page followed). The first step
- * is also timed against the start form posted into a bare frame, which shows what the app adds
- * (the screen and the generated page) beside what any page in a frame costs.
+ * Time of a card payment in the exported web app against the same forms posted into a bare
+ * frame, the least any page in a frame costs the browser (a plain fetch would show no page at
+ * all). dev-portal's flow has a card page between the start and the outcome, so two steps are
+ * timed and added up: "Make payment" until the card page's form is in the web view, against the
+ * app's own start form (read back from the portal's log) posted into a bare frame; and the card
+ * page's "Pay" until the success screen is laid out, against the card form sent from the bare
+ * frame's card page until the success page has loaded there.
  */
 import type { Browser, Page } from '@playwright/test';
 
 import type { Portal } from '../dev-portal/src/server';
 
+import { rounds } from './benchSettings';
 import { median, signedInPage } from './pageTiming';
 
-const ROUNDS = 10;
+const ROUNDS = rounds(10);
 const FRAME = '[data-testid="payment-web-page-frame"]';
 const CARD = { number: '4242424242424242', expiry: '12/40', cvc: '123' };
+const START_PATH = '/m/payment/request';
 
+/** From the Bills tab, the way a customer goes: pay the latest bill, by card, with these details. */
 async function openForm(page: Page): Promise<void> {
-  // Returns to the form already in the stack, closing what lies above it, or opens one.
-  await page.evaluate(() =>
-    (globalThis as { __lumeva?: { openLink: (link: string) => void } }).__lumeva?.openLink(
-      'lumeva://Payment/PaymentData',
-    ),
-  );
+  await page.getByTestId('bill-pay-button').click();
+  await page.getByTestId('payment-select-card').click();
   await page.getByTestId('payment-data-screen').waitFor();
-  await page.getByTestId('payment-success').waitFor({ state: 'detached' });
   await page.getByTestId('payment-data-email').fill('maria@lumeva.test');
   await page.getByTestId('payment-data-phone').fill('6941234567');
   await page.getByTestId('payment-data-amount').fill('1');
+}
+
+/** "Done" on the success screen, back to the Bills tab for the next round. */
+async function closeFlow(page: Page): Promise<void> {
+  await page.getByTestId('payment-success-done').click();
+  await page.getByTestId('payment-success').waitFor({ state: 'detached' });
+  await page.getByTestId('bill-pay-button').waitFor();
 }
 
 /** "Make payment" until the card page's form stands in the web view. */
@@ -91,78 +96,32 @@ function timePay(page: Page): Promise<number> {
   );
 }
 
-/** The same two posts straight from the page: the start form, then the card form of its session. */
-function timeDirect(page: Page): Promise<[number, number]> {
-  return page.evaluate(async (card) => {
-    const state = (
-      globalThis as {
-        __lumeva?: { getState: () => { user: { token: string; selectedMeter: { id: string; customer_id: string } } } };
-      }
-    ).__lumeva?.getState();
-    if (!state) throw new Error('the test harness is missing from this build');
-    const started = performance.now();
-    const startForm = new URLSearchParams({
-      customer_id: state.user.selectedMeter.customer_id,
-      meter_id: state.user.selectedMeter.id,
-      meter_type: 'electricity',
-      source: 'mobile',
-      token: state.user.token,
-      email: 'maria@lumeva.test',
-      phone: '6941234567',
-      amount: '1.00',
-    });
-    const cardPage = await (await fetch('/m/payment/request', { method: 'POST', body: startForm })).text();
-    const start = performance.now() - started;
-    const session = /name="session" value="([^"]+)"/.exec(cardPage)?.[1] ?? '';
-    const paying = performance.now();
-    const cardForm = new URLSearchParams({
-      session,
-      card_number: card.number,
-      card_expiry: card.expiry,
-      card_cvc: card.cvc,
-    });
-    await (await fetch('/m/payment/pay', { method: 'POST', body: cardForm })).text();
-    return [start, performance.now() - paying] as [number, number];
-  }, CARD);
+/** The start form the app posted last, as the portal received it. */
+function lastStartForm(portal: Portal): Record<string, string> {
+  const posted = portal.state.requests.filter((entry) => entry.method === 'POST' && entry.path === START_PATH).at(-1);
+  if (!posted?.body || typeof posted.body !== 'object') {
+    throw new Error('the app posted no start form');
+  }
+  return Object.fromEntries(Object.entries(posted.body).map(([name, value]) => [name, String(value)]));
 }
 
 /**
- * The start form posted by the page itself into a bare frame, outside the app: what showing the
- * portal's answer as a page costs the browser, with no screen and no generated page.
+ * The same start form posted by the page itself into a bare frame, outside the app, until the
+ * card page stands in it; then its card form sent until the success page has loaded.
  */
-function timeFramePost(page: Page): Promise<number> {
+function timeBareFrame(page: Page, fields: Record<string, string>): Promise<[number, number]> {
   return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const state = (
-          globalThis as {
-            __lumeva?: {
-              getState: () => { user: { token: string; selectedMeter: { id: string; customer_id: string } } };
-            };
-          }
-        ).__lumeva?.getState();
-        if (!state) {
-          reject(new Error('the test harness is missing from this build'));
-          return;
-        }
+    ({ form: values, path, card }) =>
+      new Promise<[number, number]>((resolve, reject) => {
         const frame = document.createElement('iframe');
         frame.name = 'bare-payment-frame';
         frame.style.cssText = 'position:fixed;left:0;top:0;width:390px;height:600px;border:0';
         document.body.appendChild(frame);
         const form = document.createElement('form');
         form.method = 'POST';
-        form.action = '/m/payment/request';
+        form.action = path;
         form.target = frame.name;
-        for (const [name, value] of Object.entries({
-          customer_id: state.user.selectedMeter.customer_id,
-          meter_id: state.user.selectedMeter.id,
-          meter_type: 'electricity',
-          source: 'mobile',
-          token: state.user.token,
-          email: 'maria@lumeva.test',
-          phone: '6941234567',
-          amount: '1.00',
-        })) {
+        for (const [name, value] of Object.entries(values)) {
           const input = document.createElement('input');
           input.type = 'hidden';
           input.name = name;
@@ -170,36 +129,55 @@ function timeFramePost(page: Page): Promise<number> {
           form.appendChild(input);
         }
         document.body.appendChild(form);
+        let startTime: number | undefined;
+        let paying = 0;
         const start = performance.now();
         frame.addEventListener('load', () => {
-          const card = frame.contentDocument?.getElementById('card-number');
-          if (!card) return;
-          card.getBoundingClientRect();
-          const time = performance.now() - start;
+          const doc = frame.contentDocument;
+          if (startTime === undefined) {
+            const number = doc?.getElementById('card-number') as HTMLInputElement | null;
+            const button = doc?.getElementById('pay-button');
+            if (!number || !button) {
+              reject(new Error('no card page in the bare frame'));
+              return;
+            }
+            number.getBoundingClientRect();
+            startTime = performance.now() - start;
+            number.value = card.number;
+            (doc?.getElementById('card-expiry') as HTMLInputElement).value = card.expiry;
+            (doc?.getElementById('card-cvc') as HTMLInputElement).value = card.cvc;
+            paying = performance.now();
+            button.click();
+            return;
+          }
+          if (!frame.contentWindow?.location.pathname.endsWith('/payment/success')) return;
+          doc?.body.getBoundingClientRect();
+          const payTime = performance.now() - paying;
           frame.remove();
           form.remove();
-          resolve(time);
+          resolve([startTime, payTime]);
         });
         form.submit();
       }),
+    { form: fields, path: START_PATH, card: CARD },
   );
 }
 
-/** Report lines for a card payment through the app against the bare posts. */
+/** Report lines for a card payment through the app against the bare frame. */
 export async function cardPaymentReport(browser: Browser, portal: Portal, url: string): Promise<string[]> {
   portal.state.reset();
   const page = await signedInPage(browser, url);
-  await page.getByTestId('tab-home').waitFor();
+  await page.getByTestId('tab-bills').click();
+  await page.getByTestId('bill-pay-button').waitFor();
   const app = { start: [] as number[], pay: [] as number[], total: [] as number[] };
-  const direct = { start: [] as number[], pay: [] as number[], total: [] as number[] };
-  const framed: number[] = [];
+  const bare = { start: [] as number[], pay: [] as number[], total: [] as number[] };
   const round = async () => {
     await openForm(page);
     const start = await timeStart(page);
     const pay = await timePay(page);
-    const [directStart, directPay] = await timeDirect(page);
-    const frame = await timeFramePost(page);
-    return { start, pay, directStart, directPay, frame };
+    const [bareStart, barePay] = await timeBareFrame(page, lastStartForm(portal));
+    await closeFlow(page);
+    return { start, pay, bareStart, barePay };
   };
   // A warm-up, then each round times both, so that a slow moment of the machine falls on both.
   await round();
@@ -208,21 +186,18 @@ export async function cardPaymentReport(browser: Browser, portal: Portal, url: s
     app.start.push(times.start);
     app.pay.push(times.pay);
     app.total.push(times.start + times.pay);
-    direct.start.push(times.directStart);
-    direct.pay.push(times.directPay);
-    direct.total.push(times.directStart + times.directPay);
-    framed.push(times.frame);
+    bare.start.push(times.bareStart);
+    bare.pay.push(times.barePay);
+    bare.total.push(times.bareStart + times.barePay);
   }
   await page.context().close();
   portal.state.reset();
-  const line = (label: string, ours: number[], bare: number[]) =>
-    `  ${label} ${median(ours).toFixed(0)} ms / ${median(bare).toFixed(0)} ms, ratio ${(median(ours) / median(bare)).toFixed(2)}x`;
+  const line = (label: string, ours: number[], floor: number[]) =>
+    `  ${label} ${median(ours).toFixed(0)} ms / ${median(floor).toFixed(0)} ms, ratio ${(median(ours) / median(floor)).toFixed(2)}x`;
   return [
-    `Card payment through the app / the same posts with fetch, median of ${ROUNDS} (goal: under 1.5x)`,
-    line('"Make payment" to the card page:', app.start, direct.start),
-    line('card "Pay" to the success screen:', app.pay, direct.pay),
-    line('both steps:                     ', app.total, direct.total),
-    // What the app itself adds to the first step, beside the browser's own cost of showing a page.
-    line('"Make payment" to the card page against a bare frame post:', app.start, framed),
+    `Card payment through the app / the same forms posted into a bare frame, median of ${ROUNDS} (goal: under 1.5x)`,
+    line('"Make payment" to the card page:', app.start, bare.start),
+    line('card "Pay" to the success screen:', app.pay, bare.pay),
+    line('both steps:                     ', app.total, bare.total),
   ];
 }

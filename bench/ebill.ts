@@ -9,11 +9,12 @@ import type { Browser, Page } from '@playwright/test';
 import type { Portal } from '../dev-portal/src/server';
 import type { MeterRecord } from '../dev-portal/src/types';
 
+import { rounds } from './benchSettings';
 import { median, signedInPage } from './pageTiming';
 
 // The sample account's master record and the meter it starts on.
 const MASTER = '100245';
-const ROUNDS = 11;
+const ROUNDS = rounds(11);
 
 /** The master's record with `count` electricity meters, all with e-bill off, and no gas meter. */
 function setMeters(portal: Portal, count: number) {

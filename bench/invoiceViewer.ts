@@ -7,11 +7,12 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { Portal } from '../dev-portal/src/server';
 
+import { rounds } from './benchSettings';
 import { median, signedInPage, timePress } from './pageTiming';
 
 // The newest bill of the meter the sample account starts on.
 const BILL = 'EL0010245A-202612';
-const ROUNDS = 15;
+const ROUNDS = rounds(15);
 
 /** Back from the viewer, once its pages are gone. */
 async function closeViewer(page: Page): Promise<void> {

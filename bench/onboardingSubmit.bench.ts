@@ -15,9 +15,11 @@ import { RouteNames } from '@/constants/routeNames';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { whenLocalizationReady } from '@/localization/i18n';
 
+import { rounds } from './benchSettings';
+
 jest.mock('@/platform/deviceId', () => ({ getDeviceId: async () => 'bench-device' }));
 
-const ROUNDS = 9;
+const ROUNDS = rounds(9);
 const PARAMS: OnBoardingParams = {
   customerType: 'HOME',
   userOption: 'NEW_CUSTOMER',

@@ -10,8 +10,10 @@ import { AppConfig } from '@/api/config';
 import { makeStore } from '@/store/store';
 import { updateToken } from '@/store/userSlice';
 
+import { rounds } from './benchSettings';
+
 const PARALLEL = 200;
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 const PATH = '/customers';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;

@@ -2,7 +2,11 @@
  * Start-up of the exported web app against a minimal Expo app with the same
  * navigation libraries (bench/baseline), both built in this run: time from page load
  * to the first screen in headless chromium, and the web and android bundle sizes;
- * then the Energy tab's chart views with few and many bills.
+ * then the Energy tab's chart views with few and many bills, and the other screens' measures.
+ *
+ * The short run in the tests builds only the baseline and takes the app's builds that the
+ * tests exported: BENCH_WEB_DIST (a web export whose portal address is on BENCH_WEB_PORT) and
+ * BENCH_ANDROID_DIST. Those carry no source maps, so it prints no table by package.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -14,6 +18,7 @@ import { chromium } from '@playwright/test';
 import { createPortal } from '../dev-portal/src/server';
 import { findChromium } from '../scripts/chromium';
 
+import { rounds } from './benchSettings';
 import { compositionOf, compositionTable } from './bundleComposition';
 import { billHistoryReport } from './billHistory';
 import { cardPaymentReport } from './cardPayment';
@@ -22,9 +27,14 @@ import { ebillReport } from './ebill';
 import { invoiceViewerReport } from './invoiceViewer';
 import { median } from './pageTiming';
 
-const ROUNDS = 9;
+const ROUNDS = rounds(9);
 const root = path.resolve(__dirname, '..');
 const work = mkdtempSync(path.join(tmpdir(), 'lumeva-bench-'));
+const reused = {
+  web: process.env.BENCH_WEB_DIST ? path.resolve(root, process.env.BENCH_WEB_DIST) : undefined,
+  webPort: Number(process.env.BENCH_WEB_PORT ?? 0),
+  android: process.env.BENCH_ANDROID_DIST ? path.resolve(root, process.env.BENCH_ANDROID_DIST) : undefined,
+};
 
 function exportBuild(
   projectDir: string,
@@ -70,20 +80,34 @@ const bytesOf = (files: string[]) => files.reduce((sum, file) => sum + bundleByt
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
-  const appPortal = createPortal();
-  const appPort = await appPortal.listen(0);
-  const appWeb = path.join(work, 'app-web');
   const baselineWeb = path.join(work, 'baseline-web');
-  process.stdout.write('building the app and the baseline for web and android...\n');
   const baselineDir = path.join(root, 'bench', 'baseline');
-  exportBuild(root, 'web', appWeb, { env: { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${appPort}` }, sourceMaps: true });
-  exportBuild(baselineDir, 'web', baselineWeb, { sourceMaps: true });
+  // The table by package needs every build with its source maps.
+  const mapped = !reused.web && !reused.android;
+  const appWeb = reused.web ?? path.join(work, 'app-web');
+  const appAndroid = reused.android ?? path.join(work, 'app-android');
+  // Holds the app's port while the builds run, so that it is still free to serve the build.
+  const appPortal = createPortal();
+  const appPort = await appPortal.listen(reused.web ? reused.webPort : 0);
+  if (reused.web) {
+    process.stdout.write(`taking the app's builds ${reused.web} and ${reused.android ?? '(android built here)'}\n`);
+    process.stdout.write('building the baseline for web and android...\n');
+  } else {
+    process.stdout.write('building the app and the baseline for web and android...\n');
+    exportBuild(root, 'web', appWeb, {
+      env: { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${appPort}` },
+      sourceMaps: true,
+    });
+  }
+  exportBuild(baselineDir, 'web', baselineWeb, { sourceMaps: mapped });
   // Hermes moves its debug information into the map when asked for one, so the sizes come from
   // plain builds and the table from a second pair.
-  exportBuild(root, 'android', path.join(work, 'app-android'));
+  if (!reused.android) exportBuild(root, 'android', appAndroid);
   exportBuild(baselineDir, 'android', path.join(work, 'baseline-android'));
-  exportBuild(root, 'android', path.join(work, 'app-android-mapped'), { sourceMaps: true });
-  exportBuild(baselineDir, 'android', path.join(work, 'baseline-android-mapped'), { sourceMaps: true });
+  if (mapped) {
+    exportBuild(root, 'android', path.join(work, 'app-android-mapped'), { sourceMaps: true });
+    exportBuild(baselineDir, 'android', path.join(work, 'baseline-android-mapped'), { sourceMaps: true });
+  }
   await appPortal.close();
 
   const app = createPortal({ staticDir: appWeb });
@@ -157,7 +181,7 @@ async function main() {
   const lumeva = {
     web: bundleFiles(appWeb, 'web'),
     webStart: webStartFiles(appWeb),
-    android: bundleFiles(path.join(work, 'app-android'), 'android'),
+    android: bundleFiles(appAndroid, 'android'),
   };
   const baselineFiles = {
     web: bundleFiles(baselineWeb, 'web'),
@@ -186,18 +210,22 @@ async function main() {
       `  ratio ${ratio(bytesOf(lumeva.webStart), bytesOf(baselineFiles.webStart))}`,
     `  android:              ${kb(bytesOf(lumeva.android))} / ${kb(bytesOf(baselineFiles.android))}` +
       `  ratio ${ratio(bytesOf(lumeva.android), bytesOf(baselineFiles.android))}`,
-    'KB by package, from the source maps (android: the functions of a build with its map beside it;',
-    '  strings and tables, and the debug information a plain build keeps inside, are not mapped)',
-    ...compositionTable([
-      { title: 'web start', bytes: compositionOf(lumeva.webStart) },
-      { title: 'baseline web start', bytes: compositionOf(baselineFiles.webStart) },
-      { title: 'web all', bytes: compositionOf(lumeva.web) },
-      { title: 'android', bytes: compositionOf(bundleFiles(path.join(work, 'app-android-mapped'), 'android')) },
-      {
-        title: 'baseline android',
-        bytes: compositionOf(bundleFiles(path.join(work, 'baseline-android-mapped'), 'android')),
-      },
-    ]),
+    ...(mapped
+      ? [
+          'KB by package, from the source maps (android: the functions of a build with its map beside it;',
+          '  strings and tables, and the debug information a plain build keeps inside, are not mapped)',
+          ...compositionTable([
+            { title: 'web start', bytes: compositionOf(lumeva.webStart) },
+            { title: 'baseline web start', bytes: compositionOf(baselineFiles.webStart) },
+            { title: 'web all', bytes: compositionOf(lumeva.web) },
+            { title: 'android', bytes: compositionOf(bundleFiles(path.join(work, 'app-android-mapped'), 'android')) },
+            {
+              title: 'baseline android',
+              bytes: compositionOf(bundleFiles(path.join(work, 'baseline-android-mapped'), 'android')),
+            },
+          ]),
+        ]
+      : ['(the table of KB by package needs builds with source maps: the full run only)']),
     ...charts,
     ...history,
     ...invoices,
