@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import type { MeterRecord } from '@/api/types';
@@ -40,22 +41,46 @@ function renderHeader(meter: MeterRecord | null) {
   return store;
 }
 
+/**
+ * What a screen reader says for a control without a label of its own: the texts and the labels
+ * inside it, in order, as VoiceOver, TalkBack and the browser each put them together.
+ */
+function spokenName(element: ReactTestInstance): string {
+  const parts: string[] = [];
+  const walk = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') {
+      parts.push(node);
+      return;
+    }
+    const label = node.props['aria-label'] ?? node.props.accessibilityLabel;
+    if (typeof label === 'string' && typeof node.type === 'string') {
+      parts.push(label);
+      return;
+    }
+    node.children.forEach(walk);
+  };
+  walk(element);
+  return parts.join(' ').replace(/\s+/g, ' ').trim();
+}
+
+const spokenButton = () => spokenName(screen.getByTestId('meter-header-button'));
+
 describe('Meter button name', () => {
   it.each<[string, MeterRecord | null, string]>([
     [
       'a meter with its address',
       meterOf({ street: 'Ερμού', street_number: '12', city: 'Αθήνα' }),
-      `22222222, ΑΦΜ: 123456789, Ερμού 12, Αθήνα, ${el.screen_title_select_meter}`,
+      `22222222 | ΑΦΜ: 123456789 Ερμού 12, Αθήνα ${el.screen_title_select_meter}`,
     ],
     [
       'a meter without street',
       meterOf({ street_number: '12', city: 'Αθήνα' }),
-      `22222222, ΑΦΜ: 123456789, ${el.screen_title_select_meter}`,
+      `22222222 | ΑΦΜ: 123456789 ${el.screen_title_select_meter}`,
     ],
     ['no meter', null, el.screen_title_select_meter],
   ])('%s: the shown texts first, then what a press does', (_case, meter, name) => {
     renderHeader(meter);
-    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(spokenButton()).toBe(name);
   });
 
   it('follows a change of the selected meter', () => {
@@ -65,8 +90,6 @@ describe('Meter button name', () => {
         selectMeter(meterOf({ meter_code: '33333333', street: 'Σταδίου', street_number: '5', city: 'Πάτρα' })),
       );
     });
-    expect(screen.getByTestId('meter-header-button')).toHaveAccessibleName(
-      `33333333, ΑΦΜ: 123456789, Σταδίου 5, Πάτρα, ${el.screen_title_select_meter}`,
-    );
+    expect(spokenButton()).toBe(`33333333 | ΑΦΜ: 123456789 Σταδίου 5, Πάτρα ${el.screen_title_select_meter}`);
   });
 });

@@ -10,7 +10,6 @@ import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { MeterTile } from './MeterTile';
-import { useMeter } from './useMeter';
 
 /** The selected meter at the top of a screen; a press opens the meter list. */
 export function Meter() {
@@ -18,7 +17,6 @@ export function Meter() {
   const navigation = useNavigation<RootNavigation>();
   const { selectedMeter } = useAppSelector(userSelector);
   const { icons } = useTheme();
-  const { parseMeterAddress } = useMeter();
   const styles = useThemedStyles(({ sizes }) =>
     StyleSheet.create({
       row: {
@@ -32,29 +30,22 @@ export function Meter() {
     }),
   );
 
-  // What the row shows comes first in its name, so that a voice command naming the shown meter finds it.
-  const shown = selectedMeter
-    ? [
-        selectedMeter.meter_code ?? '',
-        `${t('meter_tile_vat')}: ${selectedMeter.afm ?? ''}`,
-        parseMeterAddress(selectedMeter) ?? '',
-      ].filter((part) => part.trim() !== '')
-    : [];
-  const name = [...shown, t('screen_title_select_meter')].join(', ');
-
   return (
     <View testID="meter-header">
       <Pressable
         testID="meter-header-button"
         role="button"
-        aria-label={name}
         onPress={() => navigation.navigate(RouteNames.SelectMeter)}
         style={styles.row}
       >
         <View style={styles.tile}>
           <MeterTile meter={selectedMeter} contentStyle="dark-content" />
         </View>
-        <Image source={icons.arrowRight} style={styles.arrow} />
+        {/*
+          The button is named by what it shows, the meter first, so that a voice command naming
+          the shown meter finds it; the arrow adds what a press does.
+        */}
+        <Image source={icons.arrowRight} style={styles.arrow} role="img" aria-label={t('screen_title_select_meter')} />
       </Pressable>
     </View>
   );
