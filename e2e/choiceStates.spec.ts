@@ -96,4 +96,9 @@ test('the language screen is a named radio group whose choice follows the presse
   await english.click();
   await expect(english).toBeChecked();
   await expect(greek).not.toBeChecked();
+
+  await greek.focus();
+  await page.keyboard.press('Space');
+  await expect(greek).toBeChecked();
+  await expect(english).not.toBeChecked();
 });

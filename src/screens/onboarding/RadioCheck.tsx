@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSpaceKeyPress } from '@/platform/spaceKey';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { Header } from './Header';
@@ -33,6 +34,9 @@ export function RadioCheck({ action, checked, title, headerSize, outerStyle, tes
     }),
   );
 
+  // A browser's radio is chosen by Space as well as by a click.
+  const spaceKey = useSpaceKeyPress(action);
+
   return (
     <View style={[styles.row, outerStyle]}>
       <Pressable
@@ -41,6 +45,7 @@ export function RadioCheck({ action, checked, title, headerSize, outerStyle, tes
         role="radio"
         aria-checked={checked}
         aria-label={title ?? undefined}
+        {...spaceKey}
         testID={testID}
       >
         {checked ? <View style={styles.dot} /> : null}

@@ -3,7 +3,7 @@
  */
 import type { ReactElement } from 'react';
 
-import { byTestId, renderWeb, step } from '@test/renderWeb';
+import { byTestId, pressKey, renderWeb, step } from '@test/renderWeb';
 
 import { Header } from './Header';
 import { headerSize, subHeaderSize } from './onboardingSizes';
@@ -11,6 +11,7 @@ import { RadioCheck } from './RadioCheck';
 import { SubHeader } from './SubHeader';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('@/platform/spaceKey', () => jest.requireActual('@/platform/spaceKey.web'));
 
 /** The heading level a browser reads from the element, or null for plain text. */
 function headingLevel(element: HTMLElement): string | null {
@@ -62,6 +63,18 @@ describe('RadioCheck in the browser', () => {
     expect(circle.getAttribute('aria-checked')).toBe(shown);
     expect(circle.getAttribute('aria-label')).toBe('NRG');
     expect(circle.getAttribute('tabindex')).toBe('0');
+  });
+
+  it.each([
+    { name: 'Space', key: ' ', presses: 1 },
+    { name: 'Enter', key: 'Enter', presses: 1 },
+    { name: 'another key', key: 'a', presses: 0 },
+  ])('$name on the focused circle chooses it $presses time(s)', async ({ key, presses }) => {
+    const action = jest.fn();
+    await renderWeb(<RadioCheck title="NRG" checked={false} action={action} testID="r" />);
+    byTestId('r').focus();
+    await pressKey(byTestId('r'), key);
+    expect(action).toHaveBeenCalledTimes(presses);
   });
 
   it('tells the new state once the screen chooses the circle', async () => {

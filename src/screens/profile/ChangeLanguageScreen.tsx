@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonState, type ButtonStateValue } from '@/components/ButtonState';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -9,9 +9,10 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { changeLanguage, currentLanguage } from '@/localization/i18n';
-import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+
+import { LanguageOption } from './LanguageOption';
 
 // Each language under its own name, the same whatever the app's language.
 const LANGUAGES = [
@@ -26,7 +27,7 @@ export function ChangeLanguageScreen() {
   const { colors } = useTheme();
   const [chosen, setChosen] = useState(currentLanguage);
   const [applyState, setApplyState] = useState<ButtonStateValue>(ButtonState.FilledDisabled);
-  const styles = useThemedStyles(({ colors: c, sizes }) =>
+  const styles = useThemedStyles(({ sizes }) =>
     StyleSheet.create({
       column: {
         flex: 1,
@@ -35,16 +36,6 @@ export function ChangeLanguageScreen() {
         paddingTop: sizes.PADDING_SIZE_24,
         paddingBottom: sizes.PADDING_SIZE_16,
       },
-      language: {
-        height: 56,
-        borderRadius: 28,
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginBottom: sizes.MARGIN_SIZE_12,
-        backgroundColor: c.WHITE,
-      },
-      chosen: { backgroundColor: c.SAND_400 },
-      name: { fontSize: sizes.FONT_SIZE_16, fontFamily: FONTS.EXTRA_BOLD, lineHeight: 24, color: c.PURPLE_500 },
     }),
   );
 
@@ -76,16 +67,13 @@ export function ChangeLanguageScreen() {
       <View style={styles.column}>
         <View testID="change-language-group" role="radiogroup" aria-label={t('screen_title_change_language')}>
           {LANGUAGES.map(({ name, code }) => (
-            <Pressable
+            <LanguageOption
               key={code}
               testID={`change-language-${code}`}
-              role="radio"
-              aria-checked={code === chosen}
-              onPress={() => handlePress(code)}
-              style={[styles.language, code === chosen && styles.chosen]}
-            >
-              <Text style={styles.name}>{name}</Text>
-            </Pressable>
+              name={name}
+              chosen={code === chosen}
+              onChoose={() => handlePress(code)}
+            />
           ))}
         </View>
         <PrimaryButton
