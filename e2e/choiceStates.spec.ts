@@ -53,6 +53,31 @@ test('each onboarding step has one level-1 heading, its title, and level-2 headi
   ]);
 });
 
+test('a home application keeps one level-1 heading, its title, through contact, thank-you and checklist', async ({
+  page,
+}) => {
+  await openTerms(page);
+  await page.getByTestId('onboarding-terms-accept').click();
+  await page.getByTestId('onboarding-tile-home').click();
+  await page.getByTestId('onboarding-tile-change-provider').click();
+  await page.getByTestId('onboarding-supplier-NRG').click();
+  await page.getByTestId('onboarding-information-continue').click();
+  await expect(page.getByTestId('onboarding-collect-info-screen')).toBeVisible();
+  await expectHeadings(page, 'onboarding-collect-info-screen', el.on_boarding_collect_info_header_1);
+
+  await page.getByTestId('onboarding-name').fill('Ελένη Smith');
+  await page.getByTestId('onboarding-email').fill('eleni@example.gr');
+  await page.getByTestId('onboarding-phone').fill('6912345678');
+  await page.getByTestId('onboarding-consent').click();
+  await page.getByTestId('onboarding-submit').click();
+  await expect(page.getByTestId('onboarding-success-screen')).toBeVisible();
+  await expectHeadings(page, 'onboarding-success-screen', el.on_boarding_success_header);
+
+  await page.getByTestId('onboarding-success-button').click();
+  await expect(page.getByTestId('onboarding-documents-screen')).toBeVisible();
+  await expectHeadings(page, 'onboarding-documents-screen', el.on_boarding_my_documents_header_1);
+});
+
 test('the company type and the last supplier are named radio groups whose circles tell the choice', async ({
   page,
 }) => {
