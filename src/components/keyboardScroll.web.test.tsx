@@ -7,7 +7,7 @@ import { byTestId, renderWeb } from '@test/renderWeb';
 
 import { keyboardScrollProps } from './keyboardScroll';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('react-native', () => jest.requireActual('@test/reactNativeWeb'));
 
 describe('a keyboard scroll area in the browser', () => {
   it.each([

@@ -10,7 +10,7 @@ import { headerSize, subHeaderSize } from './onboardingSizes';
 import { RadioCheck } from './RadioCheck';
 import { SubHeader } from './SubHeader';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('react-native', () => jest.requireActual('@test/reactNativeWeb'));
 jest.mock('@/platform/spaceKey', () => jest.requireActual('@/platform/spaceKey.web'));
 
 /** The heading level a browser reads from the element, or null for plain text. */

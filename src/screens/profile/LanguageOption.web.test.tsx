@@ -5,7 +5,7 @@ import { byTestId, pressKey, renderWeb } from '@test/renderWeb';
 
 import { LanguageOption } from './LanguageOption';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('react-native', () => jest.requireActual('@test/reactNativeWeb'));
 jest.mock('@/platform/spaceKey', () => jest.requireActual('@/platform/spaceKey.web'));
 
 async function renderOption(chosen: boolean) {
