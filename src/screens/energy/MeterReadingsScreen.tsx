@@ -60,6 +60,8 @@ export function MeterReadingsScreen() {
         overflow: 'hidden',
       },
       form: { flex: 1, padding: sizes.PADDING_SIZE_16 },
+      // The panel's rounded clip would hide a focus ring drawn outside the history.
+      history: { outlineOffset: -2 },
       column: { flexGrow: 1 },
       tile: { marginBottom: sizes.MARGIN_SIZE_16 },
       field: { marginBottom: sizes.MARGIN_SIZE_24 },
@@ -145,6 +147,7 @@ export function MeterReadingsScreen() {
     <ScrollView
       testID="meter-readings-history"
       {...keyboardScrollProps(t('energy_meter_reading_pill_reading_history'))}
+      style={styles.history}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.form}
     >
