@@ -28,8 +28,9 @@ const openAnalysis = (page: Page) => openBillsPill(page, 1, 'bill-analysis-view'
 
 /** Closes the sheet by a tap on the backdrop above it; the sheet leaves the screen. */
 async function closeSheet(page: Page) {
-  // The backdrop spans the page, and the tall sheet covers its middle.
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
+  // The backdrop spans the page, and the tall sheet covers its middle; it is no control in the
+  // browser (Escape closes the dialog there), so the tap goes to its top corner.
+  await page.mouse.click(20, 20);
   await expect(page.getByTestId('bill-analysis-tooltip')).not.toBeInViewport();
 }
 

@@ -38,7 +38,8 @@ test('the Energy tab shows the year’s bars and tiles, and a bar opens its deta
   }
   await page.getByTestId('chart-bar-0').click();
   await expect(page.getByTestId('energy-bill-tooltip-consumption')).toContainText('kWh');
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+  // A tap on the backdrop above the sheet closes it.
+  await page.mouse.click(20, 20);
 
   await page.getByTestId('energy-pills-1').click();
   await expect(page.getByTestId('savings-view')).toBeVisible();

@@ -14,6 +14,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
+import { ASYNC_WAIT_MS } from './asyncWait';
 import { catalogueI18n } from './catalogueI18n';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -61,6 +62,21 @@ export function byTestId(testID: string): HTMLElement {
     throw new Error(`nothing in the page has the test id "${testID}"`);
   }
   return found;
+}
+
+/** Waits for an element with this test id, such as one drawn by a part that loads apart. */
+export async function findByTestId(testID: string): Promise<HTMLElement> {
+  const giveUp = Date.now() + ASYNC_WAIT_MS;
+  for (;;) {
+    const found = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+    if (found) {
+      return found;
+    }
+    if (Date.now() > giveUp) {
+      throw new Error(`nothing in the page got the test id "${testID}"`);
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  }
 }
 
 /** A key pressed and released on the target, as the browser sends it: keydown, then keyup. */

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { touchOnlyProps } from '@/platform/touchOnly';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
@@ -85,23 +86,34 @@ export function AlertModal({
       visible={modalVisible}
       transparent
       animationType="fade"
+      // Escape in the browser, as the back button on Android.
       onRequestClose={onRequestClose ?? askToToggle}
+      // The dialog is named by its title; a notice without one by what it says.
+      aria-label={title || subtitle}
     >
       <View style={styles.centre}>
-        {/* Behind the card, not around it: a press on the card never reaches the backdrop. */}
-        <Pressable testID="alert-modal-backdrop" accessible={false} style={styles.backdrop} onPress={askToToggle} />
+        {/* Behind the card, not around it: a press on the card never reaches the backdrop. No control
+            either: the focus goes to the card's first button, as the browser's dialog would take it here. */}
+        <Pressable testID="alert-modal-backdrop" {...touchOnlyProps} style={styles.backdrop} onPress={askToToggle} />
         <View testID="alert-modal-card" style={styles.card}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
-          <TouchableOpacity
-            testID="alert-modal-cancel"
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-            style={styles.cancel}
-            onPress={askToToggle}
-          >
-            <Text style={styles.cancelText}>{cancelText}</Text>
-          </TouchableOpacity>
+          {cancelText !== '' ? (
+            <TouchableOpacity
+              testID="alert-modal-cancel"
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              style={styles.cancel}
+              onPress={askToToggle}
+            >
+              <Text style={styles.cancelText}>{cancelText}</Text>
+            </TouchableOpacity>
+          ) : (
+            // Shows nothing but keeps its place; a button without a name would be read out empty.
+            <View testID="alert-modal-cancel" style={styles.cancel}>
+              <Text style={styles.cancelText}>{cancelText}</Text>
+            </View>
+          )}
           <PrimaryButton
             testID="alert-modal-submit"
             title={submitButtonText}

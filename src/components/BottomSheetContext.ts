@@ -29,3 +29,8 @@ export const BottomSheetContext = createContext<BottomSheetControls | undefined>
 
 /** Where the sheet can rest when a caller names no snap points of its own. */
 export const DEFAULT_SNAP_POINTS = ['25%', '50%', '75%', '100%'];
+
+/** Whether a configuration shows the sheet: present, and not at index -1. */
+export function isSheetOpen(config: BottomSheetConfig | undefined): config is BottomSheetConfig {
+  return config !== undefined && (config.index ?? 0) >= 0;
+}

@@ -1,7 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { isValidElement, useEffect, type ComponentType, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { BackHandler, Platform, Text } from 'react-native';
 
+import { catalogueI18n } from '@test/catalogueI18n';
+import { elTranslations } from '@/localization/el';
+import { lightTheme } from '@/theme/colors';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { BottomSheetProvider } from './BottomSheetProvider';
@@ -18,6 +22,8 @@ function restingAt(): string | number {
   return (sheet.props.snapPoints as (string | number)[])[sheet.position]!;
 }
 
+const i18n = catalogueI18n('el');
+
 let controls: BottomSheetControls;
 function Grab() {
   const grabbed = useBottomSheet();
@@ -30,12 +36,14 @@ function Grab() {
 /** Renders the provider and waits for the sheet, which loads apart. */
 async function renderProvider(behind: ReactNode = <Text>dashboard</Text>) {
   const tree = (content: ReactNode) => (
-    <ThemeProvider>
-      <BottomSheetProvider>
-        <Grab />
-        {content}
-      </BottomSheetProvider>
-    </ThemeProvider>
+    <I18nextProvider i18n={i18n}>
+      <ThemeProvider>
+        <BottomSheetProvider>
+          <Grab />
+          {content}
+        </BottomSheetProvider>
+      </ThemeProvider>
+    </I18nextProvider>
   );
   const result = render(tree(behind));
   await screen.findByTestId('sheet', { includeHiddenElements: true });
@@ -154,6 +162,109 @@ describe('BottomSheetProvider', () => {
     act(() => controls.expand({ children: <Text>x</Text> }));
     rerenderBehind(<Text>another screen</Text>);
     expect(controls).toBe(before);
+  });
+});
+
+describe('BottomSheetProvider for screen readers and the back button', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  it('gives the sheet control no role or name of its own, so the controls inside stay reachable', async () => {
+    await renderProvider();
+    expect(sheet.props).toMatchObject({ accessible: false, accessibilityRole: null, accessibilityLabel: null });
+  });
+
+  it('lays the sheet on a plain white face that no screen reader stops at', async () => {
+    await renderProvider();
+    const Face = sheet.props.backgroundComponent as ComponentType<{ pointerEvents: 'none'; style: object }>;
+    render(
+      <ThemeProvider>
+        <Face pointerEvents="none" style={sheet.props.backgroundStyle as object} />
+      </ThemeProvider>,
+    );
+    const face = screen.getByTestId('bottom-sheet-background');
+    expect(face.props).not.toHaveProperty('accessible');
+    expect(face.props).not.toHaveProperty('accessibilityRole');
+    expect(face.props).not.toHaveProperty('accessibilityLabel');
+    expect(face).toHaveStyle({ backgroundColor: lightTheme.WHITE, borderRadius: 0 });
+  });
+
+  it.each([
+    ['its opener gives', { label: 'Πληροφορίες' }, 'Πληροφορίες'],
+    ['of its own when none is given', {}, elTranslations.a11y_sheet],
+  ])('opens as a modal dialog with the name %s', async (_case, config, name) => {
+    await renderProvider();
+    act(() => controls.expand({ children: <Text>help</Text>, ...config }));
+    expect(screen.getByTestId('bottom-sheet-dialog').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': name,
+    });
+  });
+
+  it.each<[typeof Platform.OS, Record<string, unknown>]>([
+    [
+      'ios',
+      {
+        accessibilityRole: 'button',
+        accessibilityLabel: elTranslations.a11y_close,
+        accessibilityHint: elTranslations.a11y_close_sheet_hint,
+      },
+    ],
+    [
+      'android',
+      {
+        accessibilityRole: 'button',
+        accessibilityLabel: elTranslations.a11y_close,
+        accessibilityHint: elTranslations.a11y_close_sheet_hint,
+      },
+    ],
+    ['web', { accessible: false, accessibilityRole: null, accessibilityLabel: null }],
+  ])('on %s gives the backdrop what a screen reader needs of it', async (os, expected) => {
+    await renderProvider();
+    Platform.OS = os;
+    const backdrop = (sheet.props.backdropComponent as (props: object) => ReactNode)({});
+    expect(isValidElement(backdrop) && backdrop.props).toMatchObject(expected);
+  });
+
+  it.each<[typeof Platform.OS, string | undefined]>([
+    ['android', 'no-hide-descendants'],
+    ['ios', undefined],
+  ])('on %s, while the sheet is open, the screens behind it are %p for the reader', async (os, hidden) => {
+    Platform.OS = os;
+    await renderProvider();
+    const behind = () =>
+      screen.getByTestId('bottom-sheet-behind', { includeHiddenElements: true }).props.importantForAccessibility;
+    expect(behind()).toBeUndefined();
+    act(() => controls.expand({ children: <Text>help</Text> }));
+    expect(behind()).toBe(hidden);
+    act(() => controls.collapse());
+    expect(behind()).toBeUndefined();
+  });
+
+  it("closes on Android's back button while open, and leaves the button to the screens while closed", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const removed = jest.fn();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: removed };
+    });
+    await renderProvider();
+    expect(handlers).toEqual([]);
+
+    act(() => controls.expand({ children: <Text>plan details</Text> }));
+    expect(handlers).toHaveLength(1);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handlers[0]!();
+    });
+    expect(handled).toBe(true);
+    expect(restingAt()).toBe('closed');
+    expect(screen.queryByText('plan details')).toBeNull();
+    expect(removed).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
   });
 });
 

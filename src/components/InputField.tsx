@@ -24,6 +24,10 @@ import { fieldLook, fieldLooks, invalidEntry } from './fieldLooks';
 // The box's minimum height: the message hangs just below it, over whatever follows.
 const BOX_HEIGHT = 64;
 
+// In the browser the gesture library's pressable takes a key press once and then no more; the
+// platform's own one presses on Enter and Space every time.
+const EyePressable = Platform.OS === 'web' ? Pressable : GesturePressable;
+
 type Props = {
   value?: string | null;
   setValue: (text: string) => void;
@@ -184,12 +188,12 @@ export function InputField({
             />
           </View>
           {secure ? (
-            <GesturePressable
+            <EyePressable
               testID={`${testID}-eye`}
               accessibilityRole="button"
               // The name says what a press does, so it flips with the masking.
               accessibilityLabel={masked ? t('a11y_show_password') : t('a11y_hide_password')}
-              aria-disabled={isLocked}
+              disabled={isLocked}
               onPressIn={() => {
                 if (!isLocked) {
                   setMasked((isMasked) => !isMasked);
@@ -202,7 +206,7 @@ export function InputField({
                 source={masked ? icons.inputField.eye : icons.inputField.eyeOff}
                 style={styles.eyeImage}
               />
-            </GesturePressable>
+            </EyePressable>
           ) : null}
         </View>
       </Pressable>

@@ -13,8 +13,11 @@ export function moveFocusTo(view: View | null): void {
   }
 }
 
-/** The same on the phones: the reader goes into the view and takes its first element. */
-export const moveFocusInto = moveFocusTo;
+/**
+ * Moves the screen reader into the view, such as a dialog that has just opened; the phones'
+ * readers take its first element themselves.
+ */
+export const bringFocusInto = moveFocusTo;
 
 /** The phones' readers return to where they were when a dialog closes. */
 export function focusedElement(): FocusedElement | null {

@@ -14,12 +14,18 @@ export function moveFocusTo(view: View | null): void {
   elementOf(view)?.focus();
 }
 
-/** Focuses the first Tab stop inside the view, or the view itself when it holds none. */
-export function moveFocusInto(view: View | null): void {
+/**
+ * Focuses the first Tab stop inside the view, or the view itself when it holds none; focus that is
+ * inside already stays where it is.
+ */
+export function bringFocusInto(view: View | null): void {
   const container = elementOf(view);
-  const first = container?.querySelector<HTMLElement>(TAB_STOPS);
+  if (!container || container.contains(document.activeElement)) {
+    return;
+  }
+  const first = container.querySelector<HTMLElement>(TAB_STOPS);
   // The sheet slides in: scrolling to where its content is now would shift the page.
-  (first ?? container)?.focus({ preventScroll: true });
+  (first ?? container).focus({ preventScroll: true });
 }
 
 /** The element with the keyboard's focus, when it is not the page itself. */

@@ -7,3 +7,8 @@ import type { ViewProps } from 'react-native';
 export function inertProps(inert: boolean): ViewProps {
   return inert ? ({ inert: true } as ViewProps) : {};
 }
+
+/** The page behind an open modal layer is inert: neither the keyboard nor a screen reader gets there. */
+export function behindModalProps(modalOpen: boolean): ViewProps {
+  return inertProps(modalOpen);
+}
