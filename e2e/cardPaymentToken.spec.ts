@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { appState, portalRequests, resetPortal, signIn } from './portal';
@@ -24,14 +24,18 @@ async function openPaymentForm(page: Page): Promise<void> {
   await page.getByTestId('payment-data-amount').fill('20');
 }
 
-test('a token that ran out while the form was open is renewed, and the card page takes the payment', async ({
+// Tokens that say they run out within the app's margin: as after a quarter of an hour on the form.
+async function shortLivedTokens(request: APIRequestContext): Promise<void> {
+  await request.post('/__dev/config', { data: { tokenTtlSeconds: 45 } });
+}
+
+test('a token about to run out while the form was open is renewed, and the card page takes the payment', async ({
   page,
   request,
 }) => {
+  await shortLivedTokens(request);
   await openPaymentForm(page);
   const signedInWith = (await appState(page)).user.token;
-  // As after a quarter of an hour on the form.
-  await request.post('/__dev/expire-tokens');
 
   await page.getByTestId('payment-data-pay').click();
   const card = page.frameLocator(FRAME);
@@ -55,8 +59,8 @@ test('a token that ran out while the form was open is renewed, and the card page
 });
 
 test('a portal that will not renew the token signs the user out, and no card page opens', async ({ page, request }) => {
+  await shortLivedTokens(request);
   await openPaymentForm(page);
-  await request.post('/__dev/expire-tokens');
   await request.post('/__dev/config', { data: { fail: { '/refresh-token': { status: 401 } } } });
 
   await page.getByTestId('payment-data-pay').click();

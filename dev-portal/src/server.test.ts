@@ -158,6 +158,17 @@ describe('tokens', () => {
     expect((await api('GET', '/refresh-token', { bearer: token })).status).toBe(401);
   });
 
+  it('issues access tokens that tell their own expiry, as a JWT does', async () => {
+    await call('POST', '/__dev/config', { body: { tokenTtlSeconds: 600 } });
+    const before = Math.floor(Date.now() / 1000);
+    const { token } = await signIn();
+    const parts = token.split('.');
+    expect(parts).toHaveLength(3);
+    const payload = JSON.parse(Buffer.from(parts[1] ?? '', 'base64url').toString('utf8'));
+    expect(payload.exp).toBeGreaterThanOrEqual(before + 600);
+    expect(payload.exp).toBeLessThanOrEqual(Math.ceil(Date.now() / 1000) + 600);
+  });
+
   it('ends the sign-in on logout and on expire-tokens', async () => {
     const a = await signIn();
     const b = await signIn();

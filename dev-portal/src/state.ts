@@ -196,13 +196,29 @@ export function randomToken(bytes = 32): string {
   return crypto.randomBytes(bytes).toString('base64url');
 }
 
+// Signs the access tokens of this portal instance; tokens are also looked up in its state, so
+// the key only has to stay the same while the process runs.
+const tokenKey = crypto.randomBytes(32);
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/**
+ * An access token in the JWT form portals commonly issue, so that a client can read its `exp`;
+ * `expire-tokens` ends tokens early here without changing what they say of themselves.
+ */
+function accessToken(accountId: string, expiresAt: number): string {
+  const body = `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url({
+    sub: accountId,
+    exp: Math.floor(expiresAt / 1000),
+    jti: randomToken(12),
+  })}`;
+  return `${body}.${crypto.createHmac('sha256', tokenKey).update(body).digest('base64url')}`;
+}
+
 export function issueAccessToken(state: PortalState, accountId: string, refreshToken: string): string {
-  const token = randomToken();
-  state.accessTokens.set(token, {
-    accountId,
-    refreshToken,
-    expiresAt: Date.now() + state.config.tokenTtlSeconds * 1000,
-  });
+  const expiresAt = Date.now() + state.config.tokenTtlSeconds * 1000;
+  const token = accessToken(accountId, expiresAt);
+  state.accessTokens.set(token, { accountId, refreshToken, expiresAt });
   return token;
 }
 
