@@ -60,13 +60,13 @@ export function BillPayment({ bills }: Props) {
           ) : null}
         </>
       ) : null}
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
         {t('bill_last_bill_header')}
       </Text>
       {lastBill ? <BillTile bill={lastBill} /> : null}
       {payments && payments.length > 0 ? (
         <>
-          <Text testID="bill-transactions-header" accessibilityRole="header" style={styles.heading}>
+          <Text testID="bill-transactions-header" role="heading" aria-level={2} style={styles.heading}>
             {t('bill_transactions_header')}
           </Text>
           {payments.map((payment) => (
