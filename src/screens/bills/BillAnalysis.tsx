@@ -12,12 +12,12 @@ import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
 import { BillAnalysisTooltip, type AnalysisBar } from './BillAnalysisTooltip';
-import type { ChargeSums, getAnalysisData } from './useBillHelper';
-import { isClearingBill, type BillPeriod } from './useMyBillsScreen';
+import type { ChargeSums } from './useBillHelper';
+import type { BillAnalysisData, BillPeriod } from './useMyBillsScreen';
 
 export type BillAnalysisProps = {
-  bills: Bill[] | undefined;
-  getAnalysisData: typeof getAnalysisData;
+  /** Worked out by the bills controller from its bills and the selected one; absent before an answer. */
+  analysis: BillAnalysisData | undefined;
   selectBill: (id: string | null | undefined) => void;
   selectedBill: Bill | null;
   billsDropdown: BillPeriod[] | undefined;
@@ -31,22 +31,8 @@ const SIDE_ROOM = 32;
 /** One bar of the chart: the previous bill at x 0, the selected one at x 1. */
 type Entry = { bar: AnalysisBar; bill: Bill | null; sums: ChargeSums };
 
-/** The clearing bills, newest bill date first; equal dates keep their list order. */
-function analysisList(bills: Bill[]): Bill[] {
-  return bills
-    .filter(isClearingBill)
-    .sort((a, b) => (a.bill_date < b.bill_date ? 1 : a.bill_date > b.bill_date ? -1 : 0));
-}
-
 /** The charges of the selected clearing bill against the clearing bill before it. */
-export function BillAnalysis({
-  bills,
-  getAnalysisData,
-  selectBill,
-  selectedBill,
-  billsDropdown,
-  meter,
-}: BillAnalysisProps) {
+export function BillAnalysis({ analysis, selectBill, selectedBill, billsDropdown, meter }: BillAnalysisProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { expand, collapse } = useBottomSheet();
@@ -65,12 +51,11 @@ export function BillAnalysis({
     }),
   );
 
-  if (!bills || !meter) {
+  if (!analysis || !meter) {
     return null;
   }
 
-  const list = analysisList(bills);
-  const { data, previousData, previousBill } = getAnalysisData(meter, list, selectedBill?.id);
+  const { data, previousData, previousBill, newestBill } = analysis;
   const entries: Entry[] = [];
   if (previousData.length > 0) {
     entries.push({ bar: 'previous', bill: previousBill, sums: previousData });
@@ -117,8 +102,8 @@ export function BillAnalysis({
   const billChange = (value: string) => {
     if (value !== '') {
       selectBill(value);
-    } else if (list[0]) {
-      selectBill(list[0].id);
+    } else if (newestBill) {
+      selectBill(newestBill.id);
     }
   };
 

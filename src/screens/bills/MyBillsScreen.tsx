@@ -4,7 +4,6 @@ import { BillAnalysis } from './BillAnalysis';
 import { BillHistory } from './BillHistory';
 import { BillPayment } from './BillPayment';
 import { Installments } from './Installments';
-import { useBillHelper } from './useBillHelper';
 import {
   BILLS_VIEW_ANALYSIS,
   BILLS_VIEW_HISTORY,
@@ -24,8 +23,8 @@ export function MyBillsScreen() {
     selectedBill,
     billsDropdown,
     selectedMeter,
+    analysis,
   } = useMyBillsScreen();
-  const { getAnalysisData } = useBillHelper();
 
   return (
     <MeterPillsScreen
@@ -39,8 +38,7 @@ export function MyBillsScreen() {
       {selectedButtonIndex === BILLS_VIEW_PAYMENTS ? <BillPayment bills={bills} /> : null}
       {selectedButtonIndex === BILLS_VIEW_ANALYSIS ? (
         <BillAnalysis
-          bills={bills}
-          getAnalysisData={getAnalysisData}
+          analysis={analysis}
           selectBill={selectBill}
           selectedBill={selectedBill}
           billsDropdown={billsDropdown}

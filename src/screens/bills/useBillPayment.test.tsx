@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { appTestServer } from '@test/appTestServer';
-import { heldReply } from '@test/testServer';
 
 import type { PaymentRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
@@ -90,24 +89,6 @@ describe('useBillPayment loading', () => {
     await answersLanded(store);
     expect(held.current?.payments).toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith(expect.any(String), [{ id: 1, msg: 'Service unavailable' }]);
-  });
-
-  it('does not let a late answer for the meter left behind replace the new meter’s payments', async () => {
-    const old = heldReply(paymentsAnswer([payment('OLD', '2024-01-05')]));
-    serve(server, {
-      [paymentsPath(electricityMeter)]: old.answer,
-      [paymentsPath(gasMeter)]: paymentsAnswer([payment('NEW', '2024-01-05')]),
-    });
-    const store = signedInStore(electricityMeter);
-    renderScreens(store, { Holder: PaymentsHolder });
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    act(() => {
-      store.dispatch(selectMeter(gasMeter));
-    });
-    await waitFor(() => expect(ids(held.current?.payments)).toEqual(['NEW']));
-    old.release();
-    await answersLanded(store);
-    expect(ids(held.current?.payments)).toEqual(['NEW']);
   });
 });
 

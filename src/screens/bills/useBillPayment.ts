@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLazyGetPaymentsQuery } from '@/api/api';
-import type { Bill, MeterArg } from '@/api/types';
+import type { Bill } from '@/api/types';
 import type { RootNavigation } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
 import { useAppSelector } from '@/store/hooks';
-
-import { useMeterFocusLoad } from './useMeterFocusLoad';
+import { meterIds, useMeterKeyedLoad } from '@/utils/useMeterKeyedLoad';
 
 const warnFailure = (errors: unknown) => console.warn('Loading the payments failed:', errors);
 
@@ -20,9 +19,9 @@ const warnFailure = (errors: unknown) => console.warn('Loading the payments fail
 export function useBillPayment() {
   const navigation = useNavigation<RootNavigation>();
   const selectedMeter = useAppSelector((state) => state.user.selectedMeter);
-  const [loadPayments] = useLazyGetPaymentsQuery();
-  const load = useCallback((ids: MeterArg) => loadPayments(ids).unwrap(), [loadPayments]);
-  const payments = useMeterFocusLoad(selectedMeter, load, undefined, warnFailure);
+  const payments = useMeterKeyedLoad(useLazyGetPaymentsQuery(), selectedMeter, meterIds, {
+    onFailure: warnFailure,
+  }).data;
 
   // The payment screens work on the selected meter alone, so the bill goes no further.
   const onPayLatestBillPress = useCallback(

@@ -1,33 +1,29 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
 
 import { useCreateSettlementActivityMutation, useLazyGetCheckSettlementEligibilityQuery } from '@/api/api';
-import type { InstallmentsSchema } from '@/api/types';
+import type { MeterRecord } from '@/api/types';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { useBottomSheet } from '@/components/useBottomSheet';
 import { MeterTypeEnum } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
-import { meterKey } from '@/utils/meterKey';
+import { useMeterKeyedLoad } from '@/utils/useMeterKeyedLoad';
 
 import { canStepPlan, plansOf, settlementBody, steppedPlanIndex, type PlanStep } from './installmentPlans';
 
-/**
- * What the server said about one meter: plans offered (from the first), or a refusal. The ticked
- * terms belong to it too, so that a new offer always starts unticked.
- */
-type Offer = {
-  key: string;
-  isEligible: boolean;
-  schema: InstallmentsSchema | null;
-  planIndex: number;
-  termsAccepted: boolean;
-};
+/** The choices made on an offer; every question starts them afresh, unticked on the first plan. */
+type Choice = { planIndex: number; termsAccepted: boolean };
+
+const FIRST_CHOICE: Choice = { planIndex: 0, termsAccepted: false };
 
 // Ids are compared as text without regard to case; an answer may also give them as numbers.
 const idText = (id: unknown): string | undefined =>
   id === null || id === undefined ? undefined : String(id).toLowerCase();
+
+const warnEligibilityFailure = (errors: unknown) =>
+  console.warn('The installments eligibility request failed:', errors);
 
 const DETAILS_SNAP_POINTS = ['100%'];
 const PRIVACY_SNAP_POINTS = ['90%'];
@@ -43,77 +39,46 @@ export function useInstallments() {
   const navigation = useNavigation();
   const { selectedMeter, customers } = useAppSelector(userSelector);
   const { expand } = useBottomSheet();
-  const [askEligibility] = useLazyGetCheckSettlementEligibilityQuery();
   const [createSettlement] = useCreateSettlementActivityMutation();
-
-  const [offer, setOffer] = useState<Offer | null>(null);
-  // Bumped by every reset: an answer asked for in an earlier round is dropped.
-  const round = useRef(0);
-  // The round and meter whose eligibility question is on its way; another press for them asks nothing.
-  const asking = useRef<string | null>(null);
+  const [choice, setChoice] = useState<Choice>(FIRST_CHOICE);
   // One press, one request: Submit is dropped while the request runs.
   const submitting = useRef(false);
 
-  const key = meterKey(selectedMeter);
-  const keyNow = useRef(key);
-  useEffect(() => {
-    keyNow.current = key;
-  });
   const meterCustomerId = idText(selectedMeter?.customer_id);
   const customer =
     meterCustomerId === undefined ? undefined : customers?.find((entry) => idText(entry.id) === meterCustomerId);
-  const isElectricity = selectedMeter?.meter_type === MeterTypeEnum.Electricity;
+  // Gas meters cannot apply: they are refused without asking.
+  const eligibilityArgOf = (meter: MeterRecord) =>
+    customer && meter.meter_type === MeterTypeEnum.Electricity
+      ? { customerId: customer.id, meterId: meter.id }
+      : undefined;
 
-  // An offer is held with its meter, so a meter change alone already shows the first step again.
-  useFocusEffect(
-    useCallback(() => {
-      round.current += 1;
-      setOffer(null);
-    }, []),
-  );
+  // Asked on the press of Apply; the answer is dropped on the next focus and with another meter
+  // in the header, so the view starts afresh on each.
+  const eligibility = useMeterKeyedLoad(useLazyGetCheckSettlementEligibilityQuery(), selectedMeter, eligibilityArgOf, {
+    when: 'demand',
+    onFailure: warnEligibilityFailure,
+  });
 
-  const current = offer !== null && offer.key === key ? offer : null;
-  const isEligibleForInstallments = current ? current.isEligible : null;
-  const installmentsSchema = current?.schema ?? null;
+  const hasOffer = eligibility.isAnswered || eligibility.isFailed;
+  const installmentsSchema = eligibility.isAnswered ? (eligibility.data?.InstallmentsSchema ?? null) : null;
   const plans = plansOf(installmentsSchema);
-  const planIndex = current?.planIndex ?? 0;
-  const installment = current?.isEligible ? (plans[planIndex] ?? null) : null;
-  const termsAccepted = current?.termsAccepted ?? false;
+  const isEligibleForInstallments = hasOffer ? plans.length > 0 : null;
+  const planIndex = hasOffer ? choice.planIndex : 0;
+  const installment = isEligibleForInstallments ? (plans[planIndex] ?? null) : null;
+  const termsAccepted = hasOffer && choice.termsAccepted;
 
-  const setTermsAccepted = (accepted: boolean) =>
-    setOffer((held) => (held && held.key === key ? { ...held, termsAccepted: accepted } : held));
+  const setTermsAccepted = (accepted: boolean) => {
+    if (hasOffer) setChoice((held) => ({ ...held, termsAccepted: accepted }));
+  };
 
   const checkEligibility = () => {
-    // Gas meters cannot apply: they are refused without asking.
-    if (!selectedMeter || !customer || !isElectricity || key === undefined) return;
-    const thisRound = round.current;
-    const question = `${thisRound}:${key}`;
-    if (asking.current === question) return;
-    asking.current = question;
-    // Dropped once the view started afresh or another meter came into the header.
-    const lands = () => round.current === thisRound && keyNow.current === key;
-    askEligibility({ customerId: customer.id, meterId: selectedMeter.id })
-      .unwrap()
-      .then(
-        (answer) => {
-          if (!lands()) return;
-          const schema = answer?.InstallmentsSchema ?? null;
-          setOffer({ key, isEligible: plansOf(schema).length > 0, schema, planIndex: 0, termsAccepted: false });
-        },
-        (errors: unknown) => {
-          if (!lands()) return;
-          console.warn('The installments eligibility request failed:', errors);
-          setOffer({ key, isEligible: false, schema: null, planIndex: 0, termsAccepted: false });
-        },
-      )
-      .finally(() => {
-        if (asking.current === question) asking.current = null;
-      });
+    if (eligibility.load()) setChoice(FIRST_CHOICE);
   };
 
   const changePlan = (direction: PlanStep) => {
-    if (!current || !installment) return;
-    setOffer({ ...current, planIndex: steppedPlanIndex(plans.length, planIndex, direction) });
+    if (!installment) return;
+    setChoice((held) => ({ ...held, planIndex: steppedPlanIndex(plans.length, planIndex, direction) }));
   };
 
   const showDetails = (content: ReactNode) =>

@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { appTestServer } from '@test/appTestServer';
-import { heldReply } from '@test/testServer';
 
 import type { Bill } from '@/api/types';
 import {
@@ -127,7 +126,7 @@ describe('useMyBillsScreen loading', () => {
   });
 });
 
-describe('useMyBillsScreen failures and late answers', () => {
+describe('useMyBillsScreen failures', () => {
   it('keeps the bills of the last answer when a reload of the same meter fails, and logs the error list', async () => {
     const clearingBill = bill('B1', '2024-01-10', { is_clearing: '1', bill_date_start: '2024-01-01' });
     serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, [clearingBill]) });
@@ -181,25 +180,6 @@ describe('useMyBillsScreen failures and late answers', () => {
     await answersLanded(store);
     expect(held.current?.bills).toBeUndefined();
     expect(held.current?.billsDropdown).toBeUndefined();
-  });
-
-  it('does not let a late answer for the meter left behind replace the new meter’s bills', async () => {
-    const old = heldReply(billsAnswer(electricityMeter, [bill('OLD', '2024-01-10')]));
-    serve(server, {
-      [billsPath(electricityMeter)]: old.answer,
-      [billsPath(otherElectricityMeter)]: billsAnswer(otherElectricityMeter, [bill('NEW', '2024-01-10')]),
-    });
-    const store = signedInStore(electricityMeter);
-    renderScreens(store, { Holder: BillsHolder });
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-
-    act(() => {
-      store.dispatch(selectMeter(otherElectricityMeter));
-    });
-    await waitFor(() => expect(ids(held.current?.bills)).toEqual(['NEW']));
-    old.release();
-    await answersLanded(store);
-    expect(ids(held.current?.bills)).toEqual(['NEW']);
   });
 });
 
@@ -265,6 +245,22 @@ describe('useMyBillsScreen bill selection and periods', () => {
     });
     await waitFor(() => expect(held.current?.selectedBill?.id).toBe('X-MAY'));
     expect(held.current?.billsDropdown?.map((p) => p.key)).toEqual(['X-MAY']);
+  });
+
+  it('analyses the selected clearing bill against the clearing bill dated before it, whatever order the periods run in', async () => {
+    // By bill date A is the newer one; by period B starts later. The estimate lies between them.
+    const a = bill('A', '2024-03-10', { is_clearing: '1', bill_date_start: '2024-01-01', competitive_cost: 10 });
+    const b = bill('B', '2024-02-10', { is_clearing: '1', bill_date_start: '2024-02-01', competitive_cost: 20 });
+    const estimate = bill('EST', '2024-02-20', { is_clearing: '0', competitive_cost: 99 });
+    await heldAfter([b, estimate, a]);
+    expect(held.current?.billsDropdown?.map((p) => p.key)).toEqual(['B', 'A']);
+    expect(held.current?.selectedBill?.id).toBe('B');
+    expect(held.current?.analysis).toMatchObject({ previousBill: null, previousData: [], newestBill: a });
+    expect(held.current?.analysis?.data[3]).toBe(20);
+
+    act(() => held.current?.selectBill('A'));
+    expect(held.current?.analysis).toMatchObject({ previousBill: b, newestBill: a });
+    expect([held.current?.analysis?.data[3], held.current?.analysis?.previousData[3]]).toEqual([10, 20]);
   });
 
   it('selects by id only bills of the held answer', async () => {

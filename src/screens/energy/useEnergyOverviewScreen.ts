@@ -25,7 +25,7 @@ export function useEnergyOverviewScreen() {
   const { collapse } = useBottomSheet();
 
   const [selectedButtonIndex, setSelectedButtonIndex] = useState(ENERGY_VIEW_CONSUMPTION);
-  const bills = useSelectedMeterBillsLoad(selectedMeter) ?? NO_BILLS;
+  const bills = useSelectedMeterBillsLoad(selectedMeter).data ?? NO_BILLS;
 
   // A bar's details must not outlive a change of view.
   useEffect(() => {

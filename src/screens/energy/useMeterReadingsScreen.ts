@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCreateMeasurmentMutation, useLazyGetMeasurementsLvQuery, useLazyGetMetersDataQuery } from '@/api/api';
@@ -10,6 +10,7 @@ import { REGEXP } from '@/constants/regexp';
 import { RouteNames } from '@/constants/routeNames';
 import { sameIdIgnoringCase } from '@/utils/idText';
 import { meterKey } from '@/utils/meterKey';
+import { customerIdOf, meterIds, useMeterKeyedLoad } from '@/utils/useMeterKeyedLoad';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
 
@@ -61,10 +62,13 @@ const indicationOf = (text: string) => {
   return Number.isNaN(value) ? 0 : value;
 };
 
-type HeldReadings = { key: string; list: Measurement[] | undefined };
-type HeldMetersData = { key: string; entry: IvrMetersdata[number] | undefined };
-
 const NO_READINGS: Measurement[] = [];
+
+const warnReadingsFailure = (errors: unknown) => console.warn('Loading the readings failed:', errors);
+const warnMetersDataFailure = (errors: unknown) => console.warn('Loading the meters data failed:', errors);
+
+/** A meters-data entry with the meter it was chosen for. */
+type ChosenEntry = { key: string; entry: IvrMetersdata[number] };
 
 export function useMeterReadingsScreen() {
   const { t } = useTranslation();
@@ -74,21 +78,31 @@ export function useMeterReadingsScreen() {
   const [meterReading, setMeterReading] = useState('');
   const [meterNightReading, setMeterNightReading] = useState('');
   const [dateOfReading, setDateOfReading] = useState(() => new Date());
-  // Both answers are held with the meter they belong to: another meter's never shows or is sent.
-  const [heldReadings, setHeldReadings] = useState<HeldReadings | null>(null);
-  // Read only when sending, so it needs no drawing of its own.
-  const metersData = useRef<HeldMetersData | null>(null);
-  // Only the newest load may write: an answer for a meter left behind must not land.
-  const latestLoad = useRef(0);
   // A press while the reading is on its way is dropped, so a reading is never sent twice.
   const sending = useRef(false);
 
-  const [loadMeasurements] = useLazyGetMeasurementsLvQuery();
-  const [loadMetersData] = useLazyGetMetersDataQuery();
+  // Both are asked anew on each focus and for each new record of the selected meter.
+  const readings = useMeterKeyedLoad(useLazyGetMeasurementsLvQuery(), selectedMeter, meterIds, {
+    everyRecord: true,
+    onFailure: warnReadingsFailure,
+  });
+  const metersData = useMeterKeyedLoad(useLazyGetMetersDataQuery(), selectedMeter, customerIdOf, {
+    everyRecord: true,
+    onFailure: warnMetersDataFailure,
+  });
   const [createMeasurement] = useCreateMeasurmentMutation();
 
   const key = meterKey(selectedMeter);
-  const measurements = heldReadings !== null && heldReadings.key === key ? heldReadings.list : NO_READINGS;
+  const measurements = readings.isAnswered ? readings.data : NO_READINGS;
+
+  // An answer without an entry for the meter leaves the meter's earlier entry chosen.
+  const [lastFound, setLastFound] = useState<ChosenEntry | null>(null);
+  const found =
+    selectedMeter && metersData.isAnswered ? matchingMeterData(metersData.data, selectedMeter.id) : undefined;
+  if (found && key !== undefined && (lastFound?.key !== key || lastFound?.entry !== found)) {
+    setLastFound({ key, entry: found });
+  }
+  const earlierEntry = lastFound && lastFound.key === key ? lastFound.entry : undefined;
 
   const isMeterReadingValid = isValidReading(meterReading);
   const isMeterNightReadingValid = isValidReading(meterNightReading);
@@ -96,60 +110,22 @@ export function useMeterReadingsScreen() {
     ? isMeterReadingValid && isMeterNightReadingValid
     : isMeterReadingValid;
 
-  /** Keeps the meter's entry of an answer; an answer without one keeps the earlier entry of that meter. */
-  const takeMetersData = useCallback((meter: MeterRecord, entries: IvrMetersdata | undefined) => {
-    const meterOf = meterKey(meter) ?? '';
-    const earlier = metersData.current?.key === meterOf ? metersData.current.entry : undefined;
-    metersData.current = { key: meterOf, entry: matchingMeterData(entries, meter.id) ?? earlier };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!selectedMeter) {
-        return;
-      }
-      const { customer_id: customerId, id: meterId } = selectedMeter;
-      const readingsKey = meterKey(selectedMeter) ?? '';
-      const thisLoad = ++latestLoad.current;
-      // The trigger's default skips the cache: every focus asks the server anew.
-      loadMeasurements({ customerId, meterId })
-        .unwrap()
-        .then(
-          (list) => {
-            if (thisLoad === latestLoad.current) {
-              setHeldReadings({ key: readingsKey, list });
-            }
-          },
-          (errors: unknown) => console.warn('Loading the readings failed:', errors),
-        );
-      loadMetersData(customerId)
-        .unwrap()
-        .then(
-          (entries) => {
-            if (thisLoad === latestLoad.current) {
-              takeMetersData(selectedMeter, entries);
-            }
-          },
-          (errors: unknown) => console.warn('Loading the meters data failed:', errors),
-        );
-    }, [selectedMeter, loadMeasurements, loadMetersData, takeMetersData]),
-  );
-
   /**
    * The operator to send with this meter's reading. Without a held answer for the meter the
    * meters data are asked again, since a guessed operator would misfile the reading; undefined
    * when that fails too.
    */
   const operatorFor = async (meter: MeterRecord): Promise<string | undefined> => {
-    if (metersData.current?.key !== meterKey(meter)) {
+    let entry = found ?? earlierEntry;
+    if (!metersData.isAnswered) {
       try {
-        takeMetersData(meter, await loadMetersData(meter.customer_id).unwrap());
-      } catch (errors: unknown) {
-        console.warn('Loading the meters data failed:', errors);
+        entry = matchingMeterData(await metersData.load()?.unwrap(), meter.id) ?? earlierEntry;
+      } catch {
+        // Logged with the load.
         return undefined;
       }
     }
-    return metersData.current?.entry?.Operator ?? DEFAULT_OPERATOR;
+    return entry?.Operator ?? DEFAULT_OPERATOR;
   };
 
   const submitReading = async () => {

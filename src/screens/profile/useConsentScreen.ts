@@ -3,12 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLazyGetConsentQuery, useUpdateConsentMutation } from '@/api/api';
-import type { ConsentCollection } from '@/api/types';
+import type { ConsentCollection, MeterRecord } from '@/api/types';
 import { useFailureBanner, type RequestFailure } from '@/components/useFailureBanner';
 import { localizedLink } from '@/constants/linkingUrls';
 import { openLink } from '@/platform/openLink';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
+import { useMeterKeyedLoad } from '@/utils/useMeterKeyedLoad';
 import { useMountedRef } from '@/utils/useMountedRef';
 
 import { failureMessages } from './requestFailure';
@@ -26,11 +27,16 @@ export function isGiven(collection: ConsentCollection | undefined, purpose: stri
 
 const asFailure = (reason: unknown): RequestFailure => (Array.isArray(reason) ? reason : undefined);
 
+const NO_SWITCH: ReadonlySet<SwitchNumber> = new Set();
+
+// No customer, nothing to load.
+const consentCustomerOf = (meter: MeterRecord) => (meter.customer_id === '' ? undefined : meter.customer_id);
+
 /** The two consents of the selected meter's customer: loaded on each focus, saved one after the other. */
 export function useConsentScreen() {
   const { t, i18n } = useTranslation();
-  const customerId = useAppSelector(userSelector).selectedMeter?.customer_id ?? '';
-  const [getConsent] = useLazyGetConsentQuery();
+  const { selectedMeter } = useAppSelector(userSelector);
+  const customerId = selectedMeter?.customer_id ?? '';
   const [updateConsent] = useUpdateConsentMutation();
   const banner = useFailureBanner();
   const showFailure = banner.show;
@@ -39,48 +45,41 @@ export function useConsentScreen() {
   // Until an answer has set the switches they show off, which a save would send as withdrawn
   // consents: Save waits for a load that succeeded, and a failed one leaves it waiting.
   const [loaded, setLoaded] = useState(false);
-
-  // The switches the user changed since the running load was sent; its answer leaves them be.
-  const changedSinceLoad = useRef(new Set<SwitchNumber>());
   const saving = useRef(false);
   const mounted = useMountedRef();
 
-  const available = customerId !== '';
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!available) {
-        return;
-      }
-      changedSinceLoad.current.clear();
-      getConsent(customerId)
-        .unwrap()
-        .then((answer) => {
-          if (!mounted.current) {
-            return;
-          }
-          if (answer) {
-            const collection = answer.ConsentCollection;
-            if (!changedSinceLoad.current.has(1)) {
-              setConsent1(isGiven(collection, CONSENT_PURPOSES[1]));
-            }
-            if (!changedSinceLoad.current.has(2)) {
-              setConsent2(isGiven(collection, CONSENT_PURPOSES[2]));
-            }
-            setLoaded(true);
-          }
-        })
-        .catch((reason: unknown) => {
-          if (mounted.current) {
-            console.log('error', failureMessages(showFailure(asFailure(reason))));
-          }
-        });
-    }, [available, customerId, getConsent, showFailure, mounted]),
+  const showLoadFailure = useCallback(
+    (reason: unknown) => console.log('error', failureMessages(showFailure(asFailure(reason)))),
+    [showFailure],
   );
+  const consents = useMeterKeyedLoad(useLazyGetConsentQuery(), selectedMeter, consentCustomerOf, {
+    onFailure: showLoadFailure,
+  });
+
+  // The switches the user changed since this focus's load was sent; its answer leaves them be.
+  const [changedSinceLoad, setChangedSinceLoad] = useState(NO_SWITCH);
+  useFocusEffect(useCallback(() => setChangedSinceLoad(NO_SWITCH), []));
+
+  const [takenAnswer, setTakenAnswer] = useState<string | undefined>(undefined);
+  if (consents.answerStamp !== takenAnswer) {
+    setTakenAnswer(consents.answerStamp);
+    const collection = consents.data?.ConsentCollection;
+    if (consents.answerStamp !== undefined && consents.data) {
+      if (!changedSinceLoad.has(1)) {
+        setConsent1(isGiven(collection, CONSENT_PURPOSES[1]));
+      }
+      if (!changedSinceLoad.has(2)) {
+        setConsent2(isGiven(collection, CONSENT_PURPOSES[2]));
+      }
+      setLoaded(true);
+    }
+  }
+
+  const available = customerId !== '';
 
   const changeConsent = (n: number) => {
     const which: SwitchNumber = n === 1 ? 1 : 2;
-    changedSinceLoad.current.add(which);
+    setChangedSinceLoad((changed) => new Set(changed).add(which));
     (which === 1 ? setConsent1 : setConsent2)((on) => !on);
   };
 
