@@ -5,10 +5,7 @@ export type Amount = number | string;
 /** A year-first ISO date or date-time: text order is time order. */
 export type DateText = string;
 
-export type ApiError = {
-  id: number;
-  msg: string;
-};
+export type { ApiError } from '@/constants/apiError';
 
 export type ApiEnvelope<T = unknown> = {
   status: boolean;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ApiError } from '@/api/types';
+import type { ApiError } from '@/constants/apiError';
 import { MAXFILESIZE, MAXUPLOADEDFILES } from '@/constants/limits';
 import { pickDocuments } from '@/platform/documentPicker';
 import { FONTS } from '@/theme/fonts';

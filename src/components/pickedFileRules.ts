@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { ApiError } from '@/api/types';
+import type { ApiError } from '@/constants/apiError';
 import type { PickerFile } from '@/platform/documentPicker';
 import { readFileBase64 } from '@/platform/readFileBase64';
 

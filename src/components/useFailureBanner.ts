@@ -2,7 +2,7 @@ import type { SerializedError } from '@reduxjs/toolkit';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ApiError } from '@/api/types';
+import type { ApiError } from '@/constants/apiError';
 
 /** What a failed request hands over: the pipeline's error list, or an error of the request cache itself. */
 export type RequestFailure = ApiError[] | SerializedError | null | undefined;
