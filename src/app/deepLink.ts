@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { getInitialLink, subscribeToIncomingLinks } from '@/platform/linking';
 
 /**
  * The route a link opens: the text between the first "://" and the next one (or the
@@ -20,16 +20,16 @@ const feeds = new Set<LinkHandler>();
 
 /** Incoming links from the platform (plus links fed by the browser tests). */
 export function subscribeToLinks(handler: LinkHandler): () => void {
-  const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
+  const unsubscribe = subscribeToIncomingLinks(handler);
   feeds.add(handler);
   return () => {
-    subscription.remove();
+    unsubscribe();
     feeds.delete(handler);
   };
 }
 
 export function getLaunchLink(): Promise<string | null> {
-  return Linking.getInitialURL();
+  return getInitialLink();
 }
 
 /** On web the launch address is the page's own, so tests hand links in through this. */
