@@ -14,9 +14,13 @@ jest.mock('@/platform/nativeDatePicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const native = jest.requireActual<typeof import('@/platform/nativeDatePicker')>('@/platform/nativeDatePicker');
   const web = jest.requireActual<typeof import('@/platform/nativeDatePicker.web')>('@/platform/nativeDatePicker.web');
+  const twin = () => (mockPlatformPicker.web ? web : native);
   return {
-    NativeDatePicker: (props: Parameters<typeof native.NativeDatePicker>[0]) =>
-      createElement(mockPlatformPicker.web ? web.NativeDatePicker : native.NativeDatePicker, props),
+    hasDateDialog: () => twin().hasDateDialog(),
+    openDateDialog: (options: Parameters<typeof native.openDateDialog>[0]) => twin().openDateDialog(options),
+    firstAnswer: (...args: Parameters<typeof native.firstAnswer>) => twin().firstAnswer(...args),
+    InlineDatePicker: (props: Parameters<typeof native.InlineDatePicker>[0]) =>
+      createElement(twin().InlineDatePicker, props),
   };
 });
 
@@ -84,6 +88,13 @@ describe('DatePicker on iOS', () => {
     // The next opening starts from the held date again, not from the abandoned choice.
     openPicker();
     expect(platformPicker()?.props.date).toBe(MARCH_5.getTime());
+  });
+
+  it('confirms the day it opened at when no other is chosen', () => {
+    const { setValue } = renderPicker({ minimumDate: MARCH_3, maximumDate: MARCH_5 });
+    openPicker();
+    fireEvent.press(screen.getByTestId('date-picker-picker-confirm'));
+    expect(setValue.mock.calls).toEqual([[MARCH_5]]);
   });
 
   it('does not open while locked, and shows the grey locked box', () => {
@@ -235,6 +246,18 @@ describe('DatePicker in the browser', () => {
     typeDay('2024-03-03');
     confirm();
     expect(setValue.mock.calls).toEqual([[earliest]]);
+  });
+
+  it.each<[string, Date, Date | null]>([
+    ['a held day inside the range is taken as it is', new Date(2024, 2, 4, 10, 30), new Date(2024, 2, 4, 10, 30)],
+    ['a held day before the range cannot be confirmed', new Date(2024, 2, 1, 10, 30), null],
+    ['a held day after the range cannot be confirmed', new Date(2024, 2, 6, 10, 30), null],
+    ['a held time before the earliest moment of the first day gives that moment', new Date(2024, 2, 3, 9, 0), MARCH_3],
+  ])('before anything is entered: %s', (_case, held, confirmed) => {
+    const { setValue } = renderPicker({ value: held, minimumDate: MARCH_3, maximumDate: MARCH_5 });
+    openPicker();
+    confirm();
+    expect(setValue.mock.calls).toEqual(confirmed ? [[confirmed]] : []);
   });
 
   it('cancels without calling anything', () => {

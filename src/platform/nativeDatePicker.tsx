@@ -1,117 +1,90 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Platform } from 'react-native';
 
-import { PickerSheetBar } from '@/components/PickerSheetBar';
 import { useTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/theme/useThemedStyles';
 
-export type NativeDatePickerProps = {
-  /** The picker is shown while this is true. */
-  visible: boolean;
-  /** The day the picker starts at, each time it opens. */
-  value: Date;
+export type DateRange = {
   minimumDate?: Date;
   maximumDate?: Date;
+};
+
+export type DateDialogOptions = DateRange & {
+  /** The day the dialog opens at. */
+  value: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
-  /** Texts of the sheet's buttons where the platform has none of its own (iOS); glyphs otherwise. */
-  confirmText?: string;
-  cancelText?: string;
+};
+
+export type InlineDatePickerProps = DateRange & {
+  /** The day shown first; read when the picker is mounted. */
+  start: Date;
+  /** Each change of the answer: the day chosen, or null while what is entered cannot be taken. */
+  onChange: (date: Date | null) => void;
   testID?: string;
 };
 
 /**
- * Date-only picker in a modal window. Android opens its own dialog, with its own buttons in the
- * device language; iOS has no dialog, so the calendar sits in a sheet with a confirm and a cancel.
+ * Whether the platform shows a date dialog of its own, with its own buttons in the device
+ * language (Android). Elsewhere the app puts `InlineDatePicker` in a sheet of its own.
  */
-export function NativeDatePicker({
-  visible,
+export function hasDateDialog(): boolean {
+  return Platform.OS === 'android';
+}
+
+/** Opens the platform's date-only dialog; the returned function closes it if it is still open. */
+export function openDateDialog({
   value,
   minimumDate,
   maximumDate,
   onConfirm,
   onCancel,
-  confirmText,
-  cancelText,
-  testID = 'native-date-picker',
-}: NativeDatePickerProps) {
-  const isAndroid = Platform.OS === 'android';
-  const [draft, setDraft] = useState(value);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    // Every opening starts again from the given day.
-    if (visible) setDraft(value);
-  }
-
-  // The dialog answers long after it was opened: reach the callbacks of the latest display.
-  const latest = useRef({ value, minimumDate, maximumDate, onConfirm, onCancel });
-  useEffect(() => {
-    latest.current = { value, minimumDate, maximumDate, onConfirm, onCancel };
+}: DateDialogOptions): () => void {
+  DateTimePickerAndroid.open({
+    mode: 'date',
+    value,
+    minimumDate,
+    maximumDate,
+    onValueChange: (_event, date) => onConfirm(date),
+    onDismiss: onCancel,
+    onError: onCancel,
   });
-  useEffect(() => {
-    if (Platform.OS !== 'android' || !visible) return undefined;
-    const { value: start, minimumDate: min, maximumDate: max } = latest.current;
-    DateTimePickerAndroid.open({
-      mode: 'date',
-      value: start,
-      minimumDate: min,
-      maximumDate: max,
-      onValueChange: (_event, date) => latest.current.onConfirm(date),
-      onDismiss: () => latest.current.onCancel(),
-      onError: () => latest.current.onCancel(),
-    });
-    return () => {
-      // Closes a dialog still open when the field goes away; one already answered ignores it.
-      Promise.resolve(DateTimePickerAndroid.dismiss('date')).catch(() => undefined);
-    };
-  }, [visible]);
+  // A dialog that has already answered ignores this.
+  return () => {
+    Promise.resolve(DateTimePickerAndroid.dismiss('date')).catch(() => undefined);
+  };
+}
 
-  const { colors: palette } = useTheme();
-  const styles = useThemedStyles(({ colors, sizes }) =>
-    StyleSheet.create({
-      frame: { flex: 1, justifyContent: 'flex-end' },
-      backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.MODAL_BACKROUND },
-      sheet: {
-        backgroundColor: colors.WHITE,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        paddingHorizontal: sizes.PADDING_SIZE_16,
-        paddingBottom: sizes.PADDING_SIZE_32,
-      },
-    }),
-  );
+/** What `InlineDatePicker` gives before anything is chosen: the start itself, as the calendar takes it. */
+export function firstAnswer(start: Date, _range: DateRange): Date | null {
+  return start;
+}
 
-  if (isAndroid) return null;
-
+/** The calendar itself (iOS), for a sheet around it. */
+export function InlineDatePicker({
+  start,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID = 'native-date-picker',
+}: InlineDatePickerProps) {
+  const { colors } = useTheme();
+  const [day, setDay] = useState(start);
   return (
-    <Modal testID={`${testID}-modal`} visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.frame}>
-        {/* Behind the sheet, not around it: a press on the sheet never reaches the backdrop. */}
-        <Pressable testID={`${testID}-backdrop`} accessible={false} style={styles.backdrop} onPress={onCancel} />
-        <View style={styles.sheet}>
-          <PickerSheetBar
-            testID={testID}
-            cancelText={cancelText}
-            confirmText={confirmText}
-            onCancel={onCancel}
-            onConfirm={() => onConfirm(draft)}
-          />
-          <DateTimePicker
-            testID={testID}
-            mode="date"
-            display="inline"
-            value={draft}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            accentColor={palette.VIOLET_500}
-            // The sheet is white in dark mode too; the calendar must not switch to white text.
-            themeVariant="light"
-            onValueChange={(_event, date) => setDraft(date)}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DateTimePicker
+      testID={testID}
+      mode="date"
+      display="inline"
+      value={day}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      accentColor={colors.VIOLET_500}
+      // The sheet is white in dark mode too; the calendar must not switch to white text.
+      themeVariant="light"
+      onValueChange={(_event, date) => {
+        setDay(date);
+        onChange(date);
+      }}
+    />
   );
 }

@@ -1,15 +1,9 @@
 import { createElement, useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { PickerSheetBar } from '@/components/PickerSheetBar';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/theme/useThemedStyles';
 
-import type { NativeDatePickerProps } from './nativeDatePicker';
-
-// Room for the browser's date input and the two buttons beside each other.
-const SHEET_MIN_WIDTH = 280;
+import type { DateDialogOptions, DateRange, InlineDatePickerProps } from './nativeDatePicker';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -28,87 +22,65 @@ function fromDay(day: string, start: Date): Date | undefined {
 }
 
 /**
- * The browser has no native date dialog: a sheet holds an `<input type="date">`, whose own
- * calendar the browser opens, with a confirm and a cancel.
+ * What a day entered in the input gives: that day at the start's time of day, kept inside the
+ * range, or null for an incomplete entry or a day outside the range.
  */
-export function NativeDatePicker({
-  visible,
-  value,
+function answerFor(day: string, start: Date, { minimumDate, maximumDate }: DateRange): Date | null {
+  const picked = fromDay(day, start);
+  // Typed days may lie outside the range the input offers: those cannot be taken.
+  if (picked === undefined) return null;
+  if (minimumDate && day < toDay(minimumDate)) return null;
+  if (maximumDate && day > toDay(maximumDate)) return null;
+  // The first and last day keep the bounds' own time, so the result never leaves the range.
+  if (minimumDate && picked < minimumDate) return new Date(minimumDate.getTime());
+  if (maximumDate && picked > maximumDate) return new Date(maximumDate.getTime());
+  return picked;
+}
+
+/** The browser has no date dialog of its own to open. */
+export function hasDateDialog(): boolean {
+  return false;
+}
+
+/** Never used where `hasDateDialog` is false: nothing is chosen. */
+export function openDateDialog({ onCancel }: DateDialogOptions): () => void {
+  onCancel();
+  return () => undefined;
+}
+
+/** What `InlineDatePicker` gives before anything is entered. */
+export function firstAnswer(start: Date, range: DateRange): Date | null {
+  return answerFor(toDay(start), start, range);
+}
+
+/** An `<input type="date">`, whose own calendar the browser opens. */
+export function InlineDatePicker({
+  start,
   minimumDate,
   maximumDate,
-  onConfirm,
-  onCancel,
-  confirmText,
-  cancelText,
+  onChange,
   testID = 'native-date-picker',
-}: NativeDatePickerProps) {
-  const { colors: palette, sizes: size } = useTheme();
-  const [draft, setDraft] = useState(() => toDay(value));
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    // Every opening starts again from the given day.
-    if (visible) setDraft(toDay(value));
-  }
-  const styles = useThemedStyles(({ colors, sizes }) =>
-    StyleSheet.create({
-      frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-      backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.MODAL_BACKROUND },
-      sheet: {
-        backgroundColor: colors.WHITE,
-        borderRadius: 16,
-        padding: sizes.PADDING_SIZE_16,
-        minWidth: SHEET_MIN_WIDTH,
-      },
-    }),
-  );
+}: InlineDatePickerProps) {
+  const { colors, sizes } = useTheme();
+  const [draft, setDraft] = useState(() => toDay(start));
 
-  const min = minimumDate ? toDay(minimumDate) : undefined;
-  const max = maximumDate ? toDay(maximumDate) : undefined;
-  const picked = fromDay(draft, value);
-  // Typed days may lie outside the range the input offers: those cannot be confirmed.
-  const allowed = picked !== undefined && (min === undefined || draft >= min) && (max === undefined || draft <= max);
-
-  const confirm = () => {
-    if (!allowed || picked === undefined) return;
-    // The first and last day keep the bounds' own time, so the result never leaves the range.
-    if (minimumDate && picked < minimumDate) onConfirm(new Date(minimumDate.getTime()));
-    else if (maximumDate && picked > maximumDate) onConfirm(new Date(maximumDate.getTime()));
-    else onConfirm(picked);
-  };
-
-  return (
-    <Modal testID={`${testID}-modal`} visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.frame}>
-        {/* Behind the sheet, not around it: a press on the sheet never reaches the backdrop. */}
-        <Pressable testID={`${testID}-backdrop`} accessible={false} style={styles.backdrop} onPress={onCancel} />
-        <View style={styles.sheet}>
-          {createElement('input', {
-            type: 'date',
-            'data-testid': testID,
-            value: draft,
-            min,
-            max,
-            onChange: (event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value),
-            style: {
-              fontFamily: FONTS.BOLD,
-              fontSize: size.FONT_SIZE_16,
-              color: palette.PURPLE_500,
-              padding: size.PADDING_SIZE_12,
-              borderRadius: 16,
-              border: `1px solid ${palette.VIOLET_500}`,
-            },
-          })}
-          <PickerSheetBar
-            testID={testID}
-            cancelText={cancelText}
-            confirmText={confirmText}
-            onCancel={onCancel}
-            onConfirm={confirm}
-            confirmAllowed={allowed}
-          />
-        </View>
-      </View>
-    </Modal>
-  );
+  return createElement('input', {
+    type: 'date',
+    'data-testid': testID,
+    value: draft,
+    min: minimumDate ? toDay(minimumDate) : undefined,
+    max: maximumDate ? toDay(maximumDate) : undefined,
+    onChange: (event: ChangeEvent<HTMLInputElement>) => {
+      setDraft(event.target.value);
+      onChange(answerFor(event.target.value, start, { minimumDate, maximumDate }));
+    },
+    style: {
+      fontFamily: FONTS.BOLD,
+      fontSize: sizes.FONT_SIZE_16,
+      color: colors.PURPLE_500,
+      padding: sizes.PADDING_SIZE_12,
+      borderRadius: 16,
+      border: `1px solid ${colors.VIOLET_500}`,
+    },
+  });
 }
