@@ -12,14 +12,23 @@ import { Mutex } from 'async-mutex';
 import { currentLanguage } from '@/localization/i18n';
 import { sessionEnded } from '@/store/appActions';
 import { resetUserState, updateToken } from '@/store/userActions';
-import type { UserSliceState } from '@/store/userSlice';
 
 import { needsRenewal } from './accessToken';
 import { AppConfig, PATHS } from './config';
 import { toApiErrorList } from './errorList';
 import type { ApiError } from './types';
 
-type StateWithUser = { user: UserSliceState };
+/**
+ * What the pipeline reads of the signed-in session, under `user` in the store. Declared here so
+ * that the pipeline needs nothing of the store's own types; the `user` slice's state fits it.
+ */
+export type SessionState = {
+  isSignedIn: boolean;
+  token: string | null;
+  refresh_token: string | null;
+};
+
+type StateWithSession = { user: SessionState };
 
 /** REST address of a path; with or without its leading "/" it gives the same address. */
 export function apiUrl(path: string): string {
@@ -46,7 +55,7 @@ export const refreshLock = new Mutex();
 
 const isLoginPath = (url: string) => url.replace(/^\/+/, '') === PATHS.Login.replace(/^\/+/, '');
 
-function withAuthorization(args: FetchArgs, user: UserSliceState): FetchArgs {
+function withAuthorization(args: FetchArgs, user: SessionState): FetchArgs {
   return user.isSignedIn ? { ...args, headers: { Authorization: `Bearer ${user.token}` } } : args;
 }
 
@@ -55,7 +64,7 @@ function refreshedToken(data: unknown): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
-const userOf = (api: Pick<BaseQueryApi, 'getState'>) => (api.getState() as StateWithUser).user;
+const userOf = (api: Pick<BaseQueryApi, 'getState'>) => (api.getState() as StateWithSession).user;
 
 /**
  * The one refresh road; the caller holds `refreshLock`. Asks for a new access token with the
@@ -65,7 +74,7 @@ const userOf = (api: Pick<BaseQueryApi, 'getState'>) => (api.getState() as State
 async function renewAccessToken(
   api: BaseQueryApi,
   extraOptions: object,
-  signedInAs: UserSliceState,
+  signedInAs: SessionState,
 ): Promise<string | null> {
   const refresh = await plainSender(
     {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { api } from '@/api/api';
+import type { SessionState } from '@/api/baseQuery';
 import type { Customer, CustomersResponse, LoginResult, MeterRecord } from '@/api/types';
 import { sameId } from '@/utils/idText';
 
@@ -83,7 +84,8 @@ export function findMeter(customers: Customer[] | null | undefined, id: string):
 
 export const userSlice = createSlice({
   name: 'user',
-  initialState: initialUserState,
+  // The request pipeline reads the session through a type of its own: this state must keep fitting it.
+  initialState: initialUserState satisfies SessionState,
   reducers: {
     selectMeter: (state, action: PayloadAction<MeterRecord>) => {
       state.selectedMeter = action.payload;
