@@ -7,7 +7,6 @@ import {
   bill,
   billsAnswer,
   billsPath,
-  cover,
   electricityMeter,
   failure,
   gasMeter,
@@ -15,12 +14,11 @@ import {
   payment,
   paymentsAnswer,
   paymentsPath,
-  renderScreens,
   serve,
   signedInStore,
-  uncover,
 } from '@test/signedInTestKit';
 import { heldReply, type Reply } from '@test/testServer';
+import { cover, renderWithProviders, uncover } from '@test/renderWithProviders';
 
 import {
   useLazyGetCheckSettlementEligibilityQuery,
@@ -146,8 +144,8 @@ function show(kind: Kind, routes: Parameters<typeof serve>[1], options: MeterKey
   using.options = { onFailure, ...options };
   serve(server, routes);
   const store = signedInStore(kind.from);
-  const view = renderScreens(store, { Holder });
-  return { store, ...view };
+  const view = renderWithProviders(null, { store, navigation: { screens: { Holder } } });
+  return view;
 }
 
 const shownMark = () => (held.current?.data === undefined ? undefined : using.kind.markOf(held.current.data));
@@ -243,7 +241,7 @@ describe.each(KINDS)('useMeterKeyedLoad for $name', (kind) => {
 
     const own = heldReply(kind.answer(from, 'OWN'));
     serve(server, { [kind.path(from)]: own.answer });
-    renderScreens(store, { Holder });
+    renderWithProviders(null, { store, navigation: { screens: { Holder } } });
     await waitFor(() => expect(server.requestsTo(kind.path(from))).toHaveLength(2));
     expect(held.current?.data).toBeUndefined();
 
@@ -269,7 +267,7 @@ describe('useMeterKeyedLoad', () => {
     using.kind = kind;
     using.options = {};
     const store = signedInStore(meter);
-    renderScreens(store, { Holder });
+    renderWithProviders(null, { store, navigation: { screens: { Holder } } });
     await waitFor(() => expect(held.current).toBeDefined());
     expect(held.current?.load()).toBeUndefined();
     await answersLanded(store);

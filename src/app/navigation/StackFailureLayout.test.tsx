@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
 import { mutedConsole } from '@test/mutedConsole';
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
-import { renderSignedInApp } from '@test/renderSignedInApp';
 import { oneMasterCustomer } from '@test/signedInTestKit';
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
 // The signed-in screens load apart from start-up; loaded up front here, they show at once.
 import '@/screens/home/AuthenticatedStack';
@@ -59,7 +58,7 @@ describe('a tab whose screen fails to draw', () => {
     async ({ tab, failing, other, otherScreen }) => {
       const errors = muted('error');
       mockFailing.add(failing);
-      await renderSignedInApp();
+      await renderWithProviders(null, { navigation: 'signedIn' });
 
       fireEvent.press(screen.getByTestId(tab));
       await expectFailureShown();
@@ -90,7 +89,7 @@ describe('a screen above the tab bar that fails to draw', () => {
   ])('$route: the failure covers the app and its button returns to the tab bar', async ({ route, failing }) => {
     muted('error');
     mockFailing.add(failing);
-    await renderSignedInApp();
+    await renderWithProviders(null, { navigation: 'signedIn' });
     fireEvent.press(screen.getByTestId('tab-energy'));
     await screen.findByTestId('energy-stand-in');
 
@@ -108,7 +107,7 @@ describe('a screen above the tab bar that fails to draw', () => {
   it('gives way when the app navigates elsewhere while the failure shows', async () => {
     muted('error');
     mockFailing.add('select-meter');
-    await renderSignedInApp();
+    await renderWithProviders(null, { navigation: 'signedIn' });
 
     act(() => navigateFromRoot(RouteNames.SelectMeter));
     await expectFailureShown();
@@ -124,7 +123,7 @@ describe('a signed-out screen that fails to draw', () => {
   it('shows the failure, whose button returns to the login screen', async () => {
     muted('error');
     mockFailing.add('register');
-    renderAuthStack();
+    renderWithProviders(null, { navigation: 'auth' });
     await screen.findByTestId('login-screen');
 
     act(() => navigateFromRoot(RouteNames.Register));

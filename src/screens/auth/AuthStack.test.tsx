@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
+
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { whenLocalizationReady } from '@/localization/i18n';
 
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
-
 beforeAll(() => whenLocalizationReady());
 
 describe('signed-out navigator', () => {
   it('starts at the login screen with the logo header and no back arrow', async () => {
-    renderAuthStack();
+    renderWithProviders(null, { navigation: 'auth' });
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(screen.getByLabelText('Lumeva')).toBeTruthy();
     expect(screen.queryByTestId('back-button')).toBeNull();
@@ -39,7 +39,7 @@ describe('signed-out navigator', () => {
     ['the login link', () => fireEvent.press(screen.getByTestId('login-forgot-password'))],
     ['a deep link', () => act(() => navigateFromRoot(RouteNames.ResetPassword))],
   ])('opens the reset by %s without params, and its back arrow returns to the login', async (_how, open) => {
-    renderAuthStack();
+    renderWithProviders(null, { navigation: 'auth' });
     await screen.findByTestId('login-screen');
     open();
 
@@ -56,7 +56,7 @@ describe('signed-out navigator', () => {
   });
 
   it('opens the registration from the login screen, with the back arrow', async () => {
-    renderAuthStack();
+    renderWithProviders(null, { navigation: 'auth' });
     fireEvent.press(await screen.findByTestId('login-register'));
     expect(stackRoutes().map((route) => route.name)).toEqual([RouteNames.Login, RouteNames.Register]);
     expect(screen.getByTestId('back-button')).toBeTruthy();

@@ -3,14 +3,13 @@ import { AccessibilityInfo } from 'react-native';
 
 import { appTestServer } from '@test/appTestServer';
 import { heldReply, type Reply } from '@test/testServer';
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { api } from '@/api/api';
 import { setRememberMe } from '@/store/appSlice';
 import { makeStore, type AppStore } from '@/store/store';
 import { updateToken } from '@/store/userSlice';
-
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 
 const secureEntries = () => (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries;
 
@@ -29,7 +28,7 @@ beforeEach(() => {
 });
 
 async function openLogin(store = makeStore()) {
-  renderAuthStack(store);
+  renderWithProviders(null, { store, navigation: 'auth' });
   await screen.findByTestId('login-screen');
   return store;
 }

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
 import type { RecordedRequest } from '@test/testServer';
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
 import type { ResetPasswordParams } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
-
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 
 const CODE = '24680';
 const NEW_PASSWORD = 'Kainourgio-2026';
@@ -50,7 +49,7 @@ beforeEach(() => {
 });
 
 async function openReset(params?: ResetPasswordParams) {
-  renderAuthStack();
+  renderWithProviders(null, { navigation: 'auth' });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.ResetPassword, params));
   await screen.findByTestId('reset-password-screen');
@@ -122,7 +121,7 @@ describe("the keyboard's action key", () => {
 
 describe('a whole reset', () => {
   it('goes from the e-mail to the code to the new password and back to the login as it was left', async () => {
-    renderAuthStack();
+    renderWithProviders(null, { navigation: 'auth' });
     await screen.findByTestId('login-screen');
     fireEvent.changeText(screen.getByTestId('login-email'), 'typed@before.reset');
     fireEvent.press(screen.getByTestId('login-forgot-password'));

@@ -11,10 +11,10 @@ import {
   electricityMeter,
   failure,
   gasMeter,
-  renderScreens,
   serve,
   signedInStore,
 } from '@test/signedInTestKit';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { Bill, MeterRecord } from '@/api/types';
 import { BottomSheetProvider } from '@/components/BottomSheetProvider';
@@ -84,7 +84,7 @@ function BillsWithSheet() {
 async function showAnalysis(meter: MeterRecord, bills: Bill[]) {
   serve(server, { [billsPath(meter)]: billsAnswer(meter, bills) });
   const store = signedInStore(meter);
-  renderScreens(store, { [RouteNames.MyBills]: BillsWithSheet });
+  renderWithProviders(null, { store, navigation: { screens: { [RouteNames.MyBills]: BillsWithSheet } } });
   await until(() => expect(server.requestsTo(billsPath(meter))).toHaveLength(1));
   await answersLandedWithFakeTime(store);
   fireEvent.press(screen.getByTestId('bills-pills-1'));
@@ -275,7 +275,7 @@ describe('BillAnalysis', () => {
     serve(server, { [billsPath(electricityMeter)]: failure });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = signedInStore(electricityMeter);
-    renderScreens(store, { [RouteNames.MyBills]: BillsWithSheet });
+    renderWithProviders(null, { store, navigation: { screens: { [RouteNames.MyBills]: BillsWithSheet } } });
     await until(() => expect(server.requestsTo(billsPath(electricityMeter))).toHaveLength(1));
     await answersLandedWithFakeTime(store);
     fireEvent.press(screen.getByTestId('bills-pills-1'));

@@ -11,11 +11,11 @@ import {
   billsPath,
   electricityMeter,
   otherElectricityMeter,
-  renderScreens,
   serve,
   signedInStore,
 } from '@test/signedInTestKit';
 import { heldReply } from '@test/testServer';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { Bill } from '@/api/types';
 import type { BottomSheetConfig } from '@/components/BottomSheetContext';
@@ -73,12 +73,15 @@ async function openYearList() {
 async function showHistory(bills: Bill[], meter = electricityMeter) {
   serve(server, { [billsPath(meter)]: billsAnswer(meter, bills) });
   const store = signedInStore(meter);
-  const view = renderScreens(store, { [RouteNames.MyBills]: MyBillsScreen });
+  const view = renderWithProviders(null, {
+    store: store,
+    navigation: { screens: { [RouteNames.MyBills]: MyBillsScreen } },
+  });
   await until(() => expect(server.requestsTo(billsPath(meter))).toHaveLength(1));
   await landed(store);
   fireEvent.press(screen.getByTestId('bills-pills-2'));
   await until(() => expect(screen.getByTestId('bill-history-view')).toBeTruthy());
-  return { store, ...view };
+  return view;
 }
 
 describe('BillHistory', () => {
@@ -105,7 +108,7 @@ describe('BillHistory', () => {
     const held = heldReply(billsAnswer(electricityMeter, twoYears));
     serve(server, { [billsPath(electricityMeter)]: held.answer });
     const store = signedInStore(electricityMeter);
-    renderScreens(store, { [RouteNames.MyBills]: MyBillsScreen });
+    renderWithProviders(null, { store, navigation: { screens: { [RouteNames.MyBills]: MyBillsScreen } } });
     await until(() => expect(server.requestsTo(billsPath(electricityMeter))).toHaveLength(1));
     fireEvent.press(screen.getByTestId('bills-pills-2'));
     expect(screen.queryByTestId('bill-history-view')).toBeNull();

@@ -6,17 +6,16 @@ import { heldReply } from '@test/testServer';
 import {
   answersLanded,
   bill,
-  droppedNavigations,
   electricityMeter,
   failure,
   otherElectricityMeter,
   payment,
   paymentsAnswer,
   paymentsPath,
-  renderScreens,
   serve,
   signedInStore,
 } from '@test/signedInTestKit';
+import { droppedNavigations, renderWithProviders } from '@test/renderWithProviders';
 
 import { AppConfig } from '@/api/config';
 import type { Bill, MeterRecord, PaymentRecord } from '@/api/types';
@@ -49,10 +48,13 @@ async function showPayments(options: Shown = {}) {
   shown.bills = bills;
   serve(server, { [paymentsPath(selected)]: paymentsAnswer(payments) });
   const store = signedInStore(selected);
-  const view = renderScreens(store, { [RouteNames.MyBills]: PaymentsPill });
+  const view = renderWithProviders(null, {
+    store: store,
+    navigation: { screens: { [RouteNames.MyBills]: PaymentsPill } },
+  });
   await waitFor(() => expect(server.requestsTo(paymentsPath(selected))).toHaveLength(1));
   await answersLanded(store);
-  return { store, ...view };
+  return view;
 }
 
 const transactionIds = () =>
@@ -205,7 +207,7 @@ describe('BillPayment after a meter change', () => {
       [paymentsPath(otherMeter)]: paymentsAnswer([payment('NEW', '2024-02-05')]),
     });
     const store = signedInStore(meter());
-    renderScreens(store, { [RouteNames.MyBills]: PaymentsPill });
+    renderWithProviders(null, { store, navigation: { screens: { [RouteNames.MyBills]: PaymentsPill } } });
     await waitFor(() => expect(server.requestsTo(paymentsPath(meter()))).toHaveLength(1));
 
     act(() => {

@@ -11,12 +11,12 @@ import {
   electricityMeter,
   failure,
   gasMeter,
-  renderScreens,
   serve,
   signedInStore,
   storeRequests,
 } from '@test/signedInTestKit';
 import { heldReply, type Reply } from '@test/testServer';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { Bill, MeterRecord } from '@/api/types';
 import type { PdfViewerParams, RootStackParamList } from '@/app/navigation/navigationTypes';
@@ -61,7 +61,10 @@ function TilesScreen() {
 function showTiles(bills: Bill[], meter: MeterRecord | null = electricityMeter) {
   tiles = bills;
   const store = signedInStore(meter);
-  renderScreens(store, { Tiles: TilesScreen, [RouteNames.PdfViewer]: ViewerStandIn });
+  renderWithProviders(null, {
+    store: store,
+    navigation: { screens: { Tiles: TilesScreen, [RouteNames.PdfViewer]: ViewerStandIn } },
+  });
   return store;
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreens, signedInStore } from '@test/signedInTestKit';
+import { signedInStore } from '@test/signedInTestKit';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { InstallmentPlan } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
@@ -18,7 +19,10 @@ const planOf = (amounts: number[] | undefined) =>
 async function showAnalysis(installment: InstallmentPlan | null) {
   await act(() => changeLanguage('en'));
   const Sheet = () => <InstallmentAnalysis installment={installment} />;
-  return renderScreens(signedInStore(), { [RouteNames.MyBills]: Sheet });
+  return renderWithProviders(null, {
+    store: signedInStore(),
+    navigation: { screens: { [RouteNames.MyBills]: Sheet } },
+  });
 }
 
 const rows = () =>

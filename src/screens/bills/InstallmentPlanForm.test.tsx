@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreens, signedInStore } from '@test/signedInTestKit';
+import { signedInStore } from '@test/signedInTestKit';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { InstallmentPlan } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
@@ -24,7 +25,7 @@ function showPlan(installment: InstallmentPlan) {
       onSubmit={noAction}
     />
   );
-  renderScreens(signedInStore(), { [RouteNames.MyBills]: Form });
+  renderWithProviders(null, { store: signedInStore(), navigation: { screens: { [RouteNames.MyBills]: Form } } });
 }
 
 describe('the plan number', () => {

@@ -5,18 +5,16 @@ import { appTestServer } from '@test/appTestServer';
 import { heldReply, type Reply } from '@test/testServer';
 import {
   answersLanded,
-  cover,
   electricityMeter,
   failure,
   gasMeter,
   otherElectricityMeter,
   receiveCustomers,
-  renderScreens,
   serve,
   signedInStore,
   storeRequests,
-  uncover,
 } from '@test/signedInTestKit';
+import { cover, renderWithProviders, uncover } from '@test/renderWithProviders';
 
 import type { Customer, InstallmentPlan, InstallmentsSchema, MeterRecord } from '@/api/types';
 import type { BottomSheetConfig } from '@/components/BottomSheetContext';
@@ -75,12 +73,17 @@ async function showInstallments(meter: MeterRecord, routes: Routes = {}, custome
   act(() => {
     store.dispatch(selectMeter(meter));
   });
-  const view = renderScreens(store, {
-    [RouteNames.MyBills]: InstallmentsPill,
-    [RouteNames.InstallmentsSuccess]: InstallmentsSuccessScreen,
-    [RouteNames.InstallmentsFailure]: InstallmentsFailureScreen,
+  const view = renderWithProviders(null, {
+    store: store,
+    navigation: {
+      screens: {
+        [RouteNames.MyBills]: InstallmentsPill,
+        [RouteNames.InstallmentsSuccess]: InstallmentsSuccessScreen,
+        [RouteNames.InstallmentsFailure]: InstallmentsFailureScreen,
+      },
+    },
   });
-  return { store, ...view };
+  return view;
 }
 
 async function apply() {

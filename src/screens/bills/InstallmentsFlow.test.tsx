@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
-import { renderSignedInApp } from '@test/renderSignedInApp';
 import { oneMasterCustomer } from '@test/signedInTestKit';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { api } from '@/api/api';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
@@ -48,7 +48,7 @@ afterEach(() => {
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function signedIn() {
-  mountedStore = await renderSignedInApp();
+  mountedStore = (await renderWithProviders(null, { navigation: 'signedIn' })).store;
   await screen.findByText('1001  |  ΑΦΜ: 111111111');
 }
 

@@ -2,7 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { navigation, renderScreens, signedInStore } from '@test/signedInTestKit';
+import { signedInStore } from '@test/signedInTestKit';
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations as el } from '@/localization/el';
@@ -37,10 +38,15 @@ describe('installment result screens', () => {
   ])(
     'the %s screen, opened bare as by a link, tells its texts and Done leaves only the tab',
     (_c, route, Screen, message, submessage, tab) => {
-      renderScreens(signedInStore(), {
-        [RouteNames.HomeTab]: StandIn,
-        [RouteNames.MyBillsTab]: StandIn,
-        [route]: Screen,
+      renderWithProviders(null, {
+        store: signedInStore(),
+        navigation: {
+          screens: {
+            [RouteNames.HomeTab]: StandIn,
+            [RouteNames.MyBillsTab]: StandIn,
+            [route]: Screen,
+          },
+        },
       });
       act(() => navigation.dispatch(CommonActions.navigate(RouteNames.MyBillsTab)));
       act(() => navigation.dispatch(CommonActions.navigate(route)));
@@ -58,7 +64,10 @@ describe('installment result screens', () => {
     ['en', 'Done'],
   ])('in "%s" titles the button "%s"', async (language, title) => {
     await act(() => changeLanguage(language));
-    renderScreens(signedInStore(), { [RouteNames.InstallmentsFailure]: InstallmentsFailureScreen });
+    renderWithProviders(null, {
+      store: signedInStore(),
+      navigation: { screens: { [RouteNames.InstallmentsFailure]: InstallmentsFailureScreen } },
+    });
     expect(screen.getByTestId('installments-done')).toHaveAccessibleName(title);
   });
 });

@@ -7,15 +7,13 @@ import {
   bill,
   billsAnswer,
   billsPath,
-  cover,
   electricityMeter,
   failure,
   otherElectricityMeter,
-  renderScreens,
   serve,
   signedInStore,
-  uncover,
 } from '@test/signedInTestKit';
+import { cover, renderWithProviders, uncover } from '@test/renderWithProviders';
 
 import type { Bill } from '@/api/types';
 import { BottomSheetProvider } from '@/components/BottomSheetProvider';
@@ -49,7 +47,7 @@ function BillsWithSheet() {
 
 async function showBills() {
   const store = signedInStore(electricityMeter);
-  renderScreens(store, { [RouteNames.MyBills]: BillsWithSheet });
+  renderWithProviders(null, { store, navigation: { screens: { [RouteNames.MyBills]: BillsWithSheet } } });
   await until(() => expect(server.requestsTo(billsPath(electricityMeter))).toHaveLength(1));
   await answersLandedWithFakeTime(store);
   return store;

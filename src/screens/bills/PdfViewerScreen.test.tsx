@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
-import { renderSignedInApp } from '@test/renderSignedInApp';
 import { oneMasterCustomer } from '@test/signedInTestKit';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { api } from '@/api/api';
 import { feedLink } from '@/app/deepLink';
 import type { PdfViewerParams } from '@/app/navigation/navigationTypes';
@@ -54,7 +54,7 @@ afterEach(async () => {
 
 /** The signed-in app on its tab bar, as after a sign-in. */
 async function renderSignedIn() {
-  mountedStore = await renderSignedInApp();
+  mountedStore = (await renderWithProviders(null, { navigation: 'signedIn' })).store;
 }
 
 async function openViewer(params: PdfViewerParams = MARCH_INVOICE) {

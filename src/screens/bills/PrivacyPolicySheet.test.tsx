@@ -2,7 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
 import { installNodeFileReader } from '@test/nodeFileReader';
-import { renderScreens, signedInStore } from '@test/signedInTestKit';
+import { signedInStore } from '@test/signedInTestKit';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { RouteNames } from '@/constants/routeNames';
 
@@ -18,7 +19,7 @@ const PDF = '%PDF-1.4 privacy';
 
 function showPolicy(path: string) {
   const Sheet = () => <PrivacyPolicySheet url={`${server.url}${path}`} />;
-  renderScreens(signedInStore(), { [RouteNames.MyBills]: Sheet });
+  renderWithProviders(null, { store: signedInStore(), navigation: { screens: { [RouteNames.MyBills]: Sheet } } });
 }
 
 describe('PrivacyPolicySheet', () => {

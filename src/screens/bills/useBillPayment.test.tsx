@@ -7,21 +7,18 @@ import type { PaymentRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
 import {
   bill,
-  cover,
-  droppedNavigations,
   electricityMeter,
   failure,
   gasMeter,
   payment,
   paymentsAnswer,
   paymentsPath,
-  renderScreens,
   serve,
   signedInStore,
   storeRequests,
-  uncover,
   answersLanded,
 } from '@test/signedInTestKit';
+import { cover, droppedNavigations, renderWithProviders, uncover } from '@test/renderWithProviders';
 import { selectMeter } from '@/store/userSlice';
 
 import { useBillPayment } from './useBillPayment';
@@ -51,7 +48,7 @@ describe('useBillPayment loading', () => {
       [paymentsPath(electricityMeter)]: paymentsAnswer([payment('P1', '2024-01-05'), payment('P2', '2024-03-05')]),
     });
     const store = signedInStore(electricityMeter);
-    renderScreens(store, { Holder: PaymentsHolder });
+    renderWithProviders(null, { store, navigation: { screens: { Holder: PaymentsHolder } } });
 
     await waitFor(() => expect(ids(held.current?.payments)).toEqual(['P2', 'P1']));
     await cover();
@@ -66,7 +63,7 @@ describe('useBillPayment loading', () => {
 
   it('asks for nothing while no meter is selected', async () => {
     const store = signedInStore(null);
-    renderScreens(store, { Holder: PaymentsHolder });
+    renderWithProviders(null, { store, navigation: { screens: { Holder: PaymentsHolder } } });
     await waitFor(() => expect(held.current).toBeDefined());
     expect(storeRequests(store)).toEqual([]);
     expect(server.requests).toHaveLength(0);
@@ -79,7 +76,7 @@ describe('useBillPayment loading', () => {
       [paymentsPath(gasMeter)]: failure,
     });
     const store = signedInStore(electricityMeter);
-    renderScreens(store, { Holder: PaymentsHolder });
+    renderWithProviders(null, { store, navigation: { screens: { Holder: PaymentsHolder } } });
     await waitFor(() => expect(ids(held.current?.payments)).toEqual(['P1']));
 
     act(() => {
@@ -95,7 +92,10 @@ describe('useBillPayment loading', () => {
 describe('useBillPayment onPayLatestBillPress', () => {
   it('opens the payment method choice without route parameters', async () => {
     serve(server, { [paymentsPath(electricityMeter)]: paymentsAnswer([]) });
-    const { unhandled } = renderScreens(signedInStore(electricityMeter), { Holder: PaymentsHolder });
+    const { unhandled } = renderWithProviders(null, {
+      store: signedInStore(electricityMeter),
+      navigation: { screens: { Holder: PaymentsHolder } },
+    });
     await waitFor(() => expect(held.current?.payments).toEqual([]));
 
     act(() => held.current?.onPayLatestBillPress(bill('B1', '2024-01-10')));

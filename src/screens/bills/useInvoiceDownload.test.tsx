@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
 import { installNodeFileReader } from '@test/nodeFileReader';
-import { bill, electricityMeter, renderScreens, serve, signedInStore } from '@test/signedInTestKit';
+import { bill, electricityMeter, serve, signedInStore } from '@test/signedInTestKit';
 import type { Reply } from '@test/testServer';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { PdfViewerParams, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
@@ -26,9 +27,14 @@ function ViewerStandIn() {
 }
 
 function showTile() {
-  renderScreens(signedInStore(electricityMeter), {
-    Tile: () => <BillTile bill={invoiceBill} />,
-    [RouteNames.PdfViewer]: ViewerStandIn,
+  renderWithProviders(null, {
+    store: signedInStore(electricityMeter),
+    navigation: {
+      screens: {
+        Tile: () => <BillTile bill={invoiceBill} />,
+        [RouteNames.PdfViewer]: ViewerStandIn,
+      },
+    },
   });
 }
 

@@ -8,18 +8,16 @@ import {
   bill,
   billsAnswer,
   billsPath,
-  cover,
   electricityMeter,
   failure,
   gasMeter,
   otherElectricityMeter,
-  renderScreens,
   serve,
   signedInStore,
   storeRequests,
-  uncover,
   answersLanded,
 } from '@test/signedInTestKit';
+import { cover, renderWithProviders, uncover } from '@test/renderWithProviders';
 import { selectMeter } from '@/store/userSlice';
 
 import { useMyBillsScreen } from './useMyBillsScreen';
@@ -63,7 +61,7 @@ describe('useMyBillsScreen loading', () => {
     ['a gas meter', gasMeter, '/api/v1/customers/C1/meters/gas/G1/bills'],
   ])('asks for the bills of %s when its screen comes into focus', async (_case, meter, path) => {
     serve(server, { [billsPath(meter)]: billsAnswer(meter, [bill('B2', '2024-02-10'), bill('B1', '2024-01-10')]) });
-    renderScreens(signedInStore(meter), { Holder: BillsHolder });
+    renderWithProviders(null, { store: signedInStore(meter), navigation: { screens: { Holder: BillsHolder } } });
 
     await waitFor(() => expect(ids(held.current?.bills)).toEqual(['B1', 'B2']));
     expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
@@ -71,7 +69,7 @@ describe('useMyBillsScreen loading', () => {
 
   it('asks for nothing while no meter is selected', async () => {
     const store = signedInStore(null);
-    renderScreens(store, { Holder: BillsHolder });
+    renderWithProviders(null, { store, navigation: { screens: { Holder: BillsHolder } } });
     await waitFor(() => expect(held.current).toBeDefined());
     expect(storeRequests(store)).toEqual([]);
     expect(server.requests).toHaveLength(0);
@@ -86,7 +84,7 @@ describe('useMyBillsScreen loading', () => {
       [billsPath(gasMeter)]: billsAnswer(gasMeter, [bill('G-B1', '2024-01-10')]),
     });
     const store = signedInStore(electricityMeter);
-    renderScreens(store, { Holder: BillsHolder });
+    renderWithProviders(null, { store, navigation: { screens: { Holder: BillsHolder } } });
     await waitFor(() => expect(server.requests).toHaveLength(1));
 
     await cover();
@@ -118,7 +116,10 @@ describe('useMyBillsScreen loading', () => {
 
   it('sends one request for holders that ask for the same bills at once, and both take its answer', async () => {
     serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, [bill('B1', '2024-01-10')], 50) });
-    renderScreens(signedInStore(electricityMeter), { Holder: TwoHolders });
+    renderWithProviders(null, {
+      store: signedInStore(electricityMeter),
+      navigation: { screens: { Holder: TwoHolders } },
+    });
 
     await waitFor(() => expect(ids(held.second?.bills)).toEqual(['B1']));
     expect(ids(held.current?.bills)).toEqual(['B1']);
@@ -130,7 +131,10 @@ describe('useMyBillsScreen failures', () => {
   it('keeps the bills of the last answer when a reload of the same meter fails, and logs the error list', async () => {
     const clearingBill = bill('B1', '2024-01-10', { is_clearing: '1', bill_date_start: '2024-01-01' });
     serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, [clearingBill]) });
-    renderScreens(signedInStore(electricityMeter), { Holder: BillsHolder });
+    renderWithProviders(null, {
+      store: signedInStore(electricityMeter),
+      navigation: { screens: { Holder: BillsHolder } },
+    });
     await waitFor(() => expect(ids(held.current?.bills)).toEqual(['B1']));
 
     serve(server, { [billsPath(electricityMeter)]: failure });
@@ -156,7 +160,7 @@ describe('useMyBillsScreen failures', () => {
       [billsPath(otherElectricityMeter)]: answer,
     });
     const store = signedInStore(electricityMeter);
-    renderScreens(store, { Holder: BillsHolder });
+    renderWithProviders(null, { store, navigation: { screens: { Holder: BillsHolder } } });
     await waitFor(() => expect(held.current?.selectedBill?.id).toBe('B1'));
 
     act(() => {
@@ -175,7 +179,7 @@ describe('useMyBillsScreen failures', () => {
   it('leaves the bills absent when the first load fails', async () => {
     serve(server, { [billsPath(electricityMeter)]: failure });
     const store = signedInStore(electricityMeter);
-    renderScreens(store, { Holder: BillsHolder });
+    renderWithProviders(null, { store, navigation: { screens: { Holder: BillsHolder } } });
     await waitFor(() => expect(server.requests).toHaveLength(1));
     await answersLanded(store);
     expect(held.current?.bills).toBeUndefined();
@@ -187,9 +191,9 @@ describe('useMyBillsScreen bill selection and periods', () => {
   async function heldAfter(bills: Bill[]) {
     serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, bills) });
     const store = signedInStore(electricityMeter);
-    const view = renderScreens(store, { Holder: BillsHolder });
+    const view = renderWithProviders(null, { store, navigation: { screens: { Holder: BillsHolder } } });
     await waitFor(() => expect(held.current?.bills).toBeDefined());
-    return { store, ...view };
+    return view;
   }
 
   it('selects the clearing bill of the latest period and lists the periods newest first', async () => {
@@ -275,7 +279,10 @@ describe('useMyBillsScreen bill selection and periods', () => {
 describe('useMyBillsScreen pills', () => {
   it('starts on the payments pill and closes the bottom sheet on mount and on every pill change', async () => {
     serve(server, { [billsPath(electricityMeter)]: billsAnswer(electricityMeter, []) });
-    const { sheet } = renderScreens(signedInStore(electricityMeter), { Holder: BillsHolder });
+    const { sheet } = renderWithProviders(null, {
+      store: signedInStore(electricityMeter),
+      navigation: { screens: { Holder: BillsHolder } },
+    });
     await waitFor(() => expect(held.current).toBeDefined());
     expect(held.current?.selectedButtonIndex).toBe(0);
     expect(held.current?.buttonTexts).toEqual([

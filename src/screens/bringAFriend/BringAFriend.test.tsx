@@ -8,14 +8,8 @@ import { elTranslations } from '@/localization/el';
 import { selectMeter } from '@/store/userSlice';
 import { icons } from '@/theme/icons';
 
-import {
-  electricityMeter,
-  gasMeter,
-  navigation,
-  renderScreens,
-  signedInStore,
-  storeRequests,
-} from '@test/signedInTestKit';
+import { electricityMeter, gasMeter, signedInStore, storeRequests } from '@test/signedInTestKit';
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import { BringAFriendHeader } from './BringAFriendHeader';
 import { BringAFriendInvitationSendScreen } from './BringAFriendInvitationSendScreen';
@@ -45,12 +39,12 @@ const screens = {
 /** The stack opened the way a deep link does: straight at the given route, over an unrelated start. */
 async function openAt(...names: string[]) {
   const store = signedInStore(electricityMeter);
-  const view = renderScreens(store, { [START]: Start, ...screens });
+  const view = renderWithProviders(null, { store, navigation: { screens: { [START]: Start, ...screens } } });
   for (const name of names) {
     await act(() => navigation.navigate(name as never));
   }
   await waitFor(() => expect(stackNames()).toEqual([START, ...names]));
-  return { store, ...view };
+  return view;
 }
 
 const stackNames = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
@@ -72,7 +66,7 @@ describe('BringAFriendHeader', () => {
       .spyOn(Image, 'resolveAssetSource')
       .mockReturnValue({ uri: 'happyGirls.png', width: 554, height: 400, scale: 1 });
     const store = signedInStore(electricityMeter);
-    renderScreens(store, { [START]: Start, Host: HeaderHost });
+    renderWithProviders(null, { store, navigation: { screens: { [START]: Start, Host: HeaderHost } } });
     await act(() => navigation.navigate('Host' as never));
 
     const picture = () => StyleSheet.flatten(screen.getByTestId('bring-a-friend-header-picture').props.style);

@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
-import { renderSignedInApp } from '@test/renderSignedInApp';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { api } from '@/api/api';
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
@@ -27,7 +27,7 @@ afterEach(async () => {
 });
 
 async function openRoute(name: string) {
-  store = await renderSignedInApp();
+  store = (await renderWithProviders(null, { navigation: 'signedIn' })).store;
   await act(() => navigateFromRoot(name));
 }
 

@@ -18,17 +18,14 @@ import {
   bill,
   billsAnswer,
   billsPath,
-  cover,
-  droppedNavigations,
   electricityMeter,
   failure,
   gasMeter,
-  renderScreens,
   serve,
   signedInStore,
-  uncover,
   type AppStore,
 } from '@test/signedInTestKit';
+import { cover, droppedNavigations, renderWithProviders, uncover } from '@test/renderWithProviders';
 
 import { EnergyOverviewScreen } from './EnergyOverviewScreen';
 
@@ -56,13 +53,16 @@ const landed = answersLandedWithFakeTime;
 async function showEnergy(selected: MeterRecord | null, list: Bill[] = bills) {
   if (selected) serve(server, { [billsPath(selected)]: billsAnswer(selected, list) });
   const store = signedInStore(selected);
-  const view = renderScreens(store, { [RouteNames.MyEnergy]: EnergyOverviewScreen });
+  const view = renderWithProviders(null, {
+    store: store,
+    navigation: { screens: { [RouteNames.MyEnergy]: EnergyOverviewScreen } },
+  });
   await until(() => expect(screen.getByTestId('energy-screen')).toBeTruthy());
   if (selected) {
     await until(() => expect(server.requests).toHaveLength(1));
     await landed(store);
   }
-  return { store, ...view };
+  return view;
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouteNames } from '@/constants/routeNames';
 import { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
 
-import { navigation, renderScreens, signedInStore } from '@test/signedInTestKit';
+import { signedInStore } from '@test/signedInTestKit';
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import { MeterReadingFailureScreen } from './MeterReadingFailureScreen';
 
@@ -17,9 +18,14 @@ afterEach(() => changeLanguage('el'));
 
 /** The failure screen above a stand-in for the readings form, opened with these parameters. */
 function showFailure(params?: { error: string }) {
-  renderScreens(signedInStore(), {
-    [RouteNames.MeterReadings]: ReadingsStandIn,
-    [RouteNames.MeterReadingFailure]: MeterReadingFailureScreen,
+  renderWithProviders(null, {
+    store: signedInStore(),
+    navigation: {
+      screens: {
+        [RouteNames.MeterReadings]: ReadingsStandIn,
+        [RouteNames.MeterReadingFailure]: MeterReadingFailureScreen,
+      },
+    },
   });
   act(() => navigation.dispatch(CommonActions.navigate(RouteNames.MeterReadingFailure, params)));
 }

@@ -5,7 +5,8 @@ import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
 
-import { navigation, renderScreens, signedInStore } from '@test/signedInTestKit';
+import { signedInStore } from '@test/signedInTestKit';
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import { MeterReadingSuccessScreen } from './MeterReadingSuccessScreen';
 
@@ -18,9 +19,14 @@ afterEach(() => changeLanguage('el'));
 
 /** The success screen on top of a stand-in for the Energy tab, opened with these parameters. */
 function showSuccess(params?: { reading: string; night_reading: string }) {
-  renderScreens(signedInStore(), {
-    [RouteNames.EnergyTab]: EnergyTabStandIn,
-    [RouteNames.MeterReadingSuccess]: MeterReadingSuccessScreen,
+  renderWithProviders(null, {
+    store: signedInStore(),
+    navigation: {
+      screens: {
+        [RouteNames.EnergyTab]: EnergyTabStandIn,
+        [RouteNames.MeterReadingSuccess]: MeterReadingSuccessScreen,
+      },
+    },
   });
   act(() => navigation.dispatch(CommonActions.navigate(RouteNames.MeterReadingSuccess, params)));
 }

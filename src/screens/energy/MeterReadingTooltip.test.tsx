@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
-import { renderSignedInApp } from '@test/renderSignedInApp';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { api } from '@/api/api';
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
@@ -46,7 +46,7 @@ afterEach(() => {
 });
 
 it('opens the reading help from the readings header at the third snap point, 75 %', async () => {
-  store = await renderSignedInApp();
+  store = (await renderWithProviders(null, { navigation: 'signedIn' })).store;
   await screen.findByText('1001  |  ΑΦΜ: 111111111');
 
   act(() => navigateFromRoot(RouteNames.MeterReadings));

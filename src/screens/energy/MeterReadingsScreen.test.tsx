@@ -12,18 +12,15 @@ import { openLink } from '@/platform/openLink';
 import { selectMeter } from '@/store/userSlice';
 
 import {
-  cover,
   electricityMeter,
   failure,
   gasMeter,
-  navigation,
-  renderScreens,
   serve,
   signedInStore,
   storeRequests,
-  uncover,
   answersLanded,
 } from '@test/signedInTestKit';
+import { cover, navigation, renderWithProviders, uncover } from '@test/renderWithProviders';
 
 import { MeterReadingFailureScreen } from './MeterReadingFailureScreen';
 import { MeterReadingsScreen } from './MeterReadingsScreen';
@@ -67,17 +64,22 @@ async function showReadings(meter: MeterRecord | null, answers: Answers = {}) {
     });
   }
   const store = signedInStore(meter);
-  const view = renderScreens(store, {
-    [RouteNames.MeterReadings]: MeterReadingsScreen,
-    [RouteNames.MeterReadingSuccess]: MeterReadingSuccessScreen,
-    [RouteNames.MeterReadingFailure]: MeterReadingFailureScreen,
+  const view = renderWithProviders(null, {
+    store: store,
+    navigation: {
+      screens: {
+        [RouteNames.MeterReadings]: MeterReadingsScreen,
+        [RouteNames.MeterReadingSuccess]: MeterReadingSuccessScreen,
+        [RouteNames.MeterReadingFailure]: MeterReadingFailureScreen,
+      },
+    },
   });
   await screen.findByTestId('meter-readings-screen');
   if (meter) {
     await waitFor(() => expect(server.requests).toHaveLength(2));
     await answersLanded(store);
   }
-  return { store, ...view };
+  return view;
 }
 
 const submit = () => screen.getByTestId('meter-readings-submit');
@@ -265,10 +267,15 @@ describe('MeterReadingsScreen sending', () => {
     await act(async () => {
       await store.dispatch(api.endpoints.getCustomers.initiate());
     });
-    renderScreens(store, {
-      [RouteNames.MeterReadings]: MeterReadingsScreen,
-      [RouteNames.MeterReadingSuccess]: MeterReadingSuccessScreen,
-      [RouteNames.MeterReadingFailure]: MeterReadingFailureScreen,
+    renderWithProviders(null, {
+      store: store,
+      navigation: {
+        screens: {
+          [RouteNames.MeterReadings]: MeterReadingsScreen,
+          [RouteNames.MeterReadingSuccess]: MeterReadingSuccessScreen,
+          [RouteNames.MeterReadingFailure]: MeterReadingFailureScreen,
+        },
+      },
     });
     expect(await screen.findByText('10245  |  ΑΦΜ: 45612378')).toBeOnTheScreen();
     await waitFor(() => expect(server.requestsTo('/customers/100245/meters/data')).toHaveLength(1));

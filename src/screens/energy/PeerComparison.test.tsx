@@ -15,17 +15,15 @@ import {
   bill,
   billsAnswer,
   billsPath,
-  cover,
   electricityMeter,
   failure,
   gasMeter,
   otherElectricityMeter,
   receiveCustomers,
-  renderScreens,
   serve,
   signedInStore,
-  uncover,
 } from '@test/signedInTestKit';
+import { cover, renderWithProviders, uncover } from '@test/renderWithProviders';
 
 import { EnergyComparisons } from './PeerComparison';
 
@@ -70,11 +68,11 @@ async function showComparisons(meter: MeterRecord, routes: Parameters<typeof ser
   const store = signedInStore(null);
   await receiveCustomers(store, [customer]);
   store.dispatch(selectMeter(meter));
-  const view = renderScreens(store, { Comparisons: EnergyComparisons });
+  const view = renderWithProviders(null, { store, navigation: { screens: { Comparisons: EnergyComparisons } } });
   await screen.findByTestId('peer-comparison');
   await until(() => expect(server.requests).toHaveLength(requests));
   await landed(store);
-  return { store, ...view };
+  return view;
 }
 
 const barOf = (meterId: string) => within(screen.getByTestId(`meter-energy-row-${meterId}`));

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
-import { renderSignedInApp } from '@test/renderSignedInApp';
 import { oneMasterCustomer } from '@test/signedInTestKit';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { api } from '@/api/api';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
 // The signed-in screens load apart from start-up; loaded up front here, they show at once.
@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 
 async function renderSignedIn() {
-  const store = await renderSignedInApp();
+  const { store } = await renderWithProviders(null, { navigation: 'signedIn' });
   mountedStore = store;
   // The customers answer fills the header with the master customer's first meter.
   await screen.findByText('1001  |  ΑΦΜ: 111111111');

@@ -19,17 +19,16 @@ import {
   bill,
   billsAnswer,
   billsPath,
-  droppedNavigations,
   electricityMeter,
   failure,
   gasMeter,
   paymentsAnswer,
   paymentsPath,
-  renderScreens,
   serve,
   signedInStore,
   type AppStore,
 } from '@test/signedInTestKit';
+import { droppedNavigations, renderWithProviders } from '@test/renderWithProviders';
 
 const measurementsPath = (meter: MeterRecord) =>
   `/customers/${meter.customer_id}/meters/electricity/${meter.id}/measurements-lv`;
@@ -73,14 +72,17 @@ const routesFor = (meter: MeterRecord, { bills = [], measurements = [] }: Answer
 async function showDashboard(meter: MeterRecord | null, answers: Answers = {}) {
   serve(server, meter ? routesFor(meter, answers) : {});
   const store = signedInStore(meter);
-  const view = renderScreens(store, { [RouteNames.Dashboard]: DashboardScreen });
+  const view = renderWithProviders(null, {
+    store: store,
+    navigation: { screens: { [RouteNames.Dashboard]: DashboardScreen } },
+  });
   await until(() => expect(screen.getByTestId('dashboard-screen')).toBeTruthy());
   if (meter) {
     await until(() => expect(server.requestsTo(measurementsPath(meter))).toHaveLength(1));
     await until(() => expect(server.requestsTo(billsPath(meter))).toHaveLength(1));
     await landed(store);
   }
-  return { store, ...view };
+  return view;
 }
 
 /** The texts the chart draws at its points. */

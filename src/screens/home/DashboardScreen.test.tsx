@@ -13,21 +13,18 @@ import {
   bill,
   billsAnswer,
   billsPath,
-  cover,
-  droppedNavigations,
   electricityMeter,
   failure,
   gasMeter,
   paymentsAnswer,
   paymentsPath,
   receiveCustomers,
-  renderScreens,
   serve,
   signedInStore,
   storeRequests,
-  uncover,
   answersLanded,
 } from '@test/signedInTestKit';
+import { cover, droppedNavigations, renderWithProviders, uncover } from '@test/renderWithProviders';
 
 const twoBills = [bill('OLDEST', '2024-01-10'), bill('NEWEST', '2024-02-10')];
 
@@ -46,13 +43,16 @@ async function showDashboard(meter: MeterRecord | null, bills: Bill[] = twoBills
     : {};
   serve(server, routes);
   const store = signedInStore(meter);
-  const view = renderScreens(store, { [RouteNames.Dashboard]: DashboardScreen });
+  const view = renderWithProviders(null, {
+    store: store,
+    navigation: { screens: { [RouteNames.Dashboard]: DashboardScreen } },
+  });
   await screen.findByTestId('dashboard-screen');
   if (meter) {
     await waitFor(() => expect(server.requests).toHaveLength(4));
     await answersLanded(store);
   }
-  return { store, ...view };
+  return view;
 }
 
 const balanceText = () => screen.getByTestId('dashboard-balance-amount').props.children;

@@ -10,8 +10,8 @@ import { takePhoto, type CameraAnswer, type CameraPhoto } from '@/platform/camer
 
 import { appTestServer } from '@test/appTestServer';
 import { mutedConsole } from '@test/mutedConsole';
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 import { heldReply, type Reply } from '@test/testServer';
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 
 jest.mock('@/platform/camera', () => ({ takePhoto: jest.fn() }));
 
@@ -71,7 +71,7 @@ const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
 /** The checklist, the method choice and the camera, as the flow stacks them. */
 async function openCamera(documentSelection?: DocumentSelection) {
   const params: OnBoardingParams = documentSelection === undefined ? RECORD : { ...RECORD, documentSelection };
-  renderAuthStack();
+  renderWithProviders(null, { navigation: 'auth' });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.OnBoardingMyDocuments, RECORD));
   act(() => navigateFromRoot(RouteNames.OnBoardingUploadSelection, params));

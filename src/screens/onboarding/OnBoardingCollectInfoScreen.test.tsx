@@ -11,8 +11,8 @@ import { openLink } from '@/platform/openLink';
 
 import { appTestServer } from '@test/appTestServer';
 import { mutedConsole } from '@test/mutedConsole';
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 import { heldReply, type Reply } from '@test/testServer';
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 
 jest.mock('@/platform/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/platform/deviceId', () => ({ getDeviceId: jest.fn() }));
@@ -49,7 +49,7 @@ const storedLeads = async () => JSON.parse((await storedText()) ?? '[]') as OnBo
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 async function openContact(params?: OnBoardingParams) {
-  renderAuthStack();
+  renderWithProviders(null, { navigation: 'auth' });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.OnBoardingCollectInfo, params));
   await screen.findByTestId('onboarding-collect-info-screen');

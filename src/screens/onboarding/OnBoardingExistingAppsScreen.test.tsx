@@ -7,7 +7,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { changeLanguage } from '@/localization/i18n';
 
 import { appTestServer } from '@test/appTestServer';
-import { renderAuthStack } from '@test/renderAuthStack';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 appTestServer();
 
@@ -26,7 +26,7 @@ const drawnTiles = () => screen.queryAllByTestId(/^onboarding-application-\d+$/)
 
 async function openList(leads: Partial<OnBoardingLead>[]) {
   await AsyncStorage.setItem(KEY, JSON.stringify(leads));
-  renderAuthStack();
+  renderWithProviders(null, { navigation: 'auth' });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.OnBoardingExistingAppsScreen));
   await screen.findByTestId('onboarding-existing-apps-screen');

@@ -8,7 +8,7 @@ import { changeLanguage } from '@/localization/i18n';
 
 import { appTestServer } from '@test/appTestServer';
 import { mutedConsole } from '@test/mutedConsole';
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 
 const KEY = 'onboardling_leads';
 const server = appTestServer();
@@ -37,7 +37,7 @@ const checklists = () =>
     .map(({ key, params }) => ({ key, params }));
 
 async function openChecklist(params?: OnBoardingParams) {
-  renderAuthStack();
+  renderWithProviders(null, { navigation: 'auth' });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.OnBoardingMyDocuments, params));
   await screen.findByTestId('onboarding-documents-screen');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 
 import type { OnBoardingPromo } from '@/api/types';
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
@@ -13,7 +13,7 @@ beforeAll(() => whenLocalizationReady());
 const PROMOS: OnBoardingPromo[] = [{ type: 'HOME', id: 'h-1' }];
 
 async function openOptions(params?: OnBoardingParams) {
-  renderAuthStack();
+  renderWithProviders(null, { navigation: 'auth' });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.OnBoardingOptions, params));
   await screen.findByTestId('onboarding-options-screen');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 
 import type { OnBoardingPromo } from '@/api/types';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
@@ -16,7 +16,7 @@ const PROMOS: OnBoardingPromo[] = [
 ];
 
 async function openSelection(params?: OnBoardingParams) {
-  renderAuthStack();
+  renderWithProviders(null, { navigation: 'auth' });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.OnBoardingSelection, params));
   await screen.findByTestId('onboarding-selection-screen');

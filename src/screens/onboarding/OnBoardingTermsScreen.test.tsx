@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 import { heldReply, type Reply } from '@test/testServer';
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 
 import { api } from '@/api/api';
 import type { OnBoardingPromo } from '@/api/types';
@@ -25,7 +25,7 @@ const serve = (reply: Reply | (() => Promise<Reply>)) =>
 const promoRequests = () => server.requestsTo(PROMOS_PATH);
 
 async function openTerms() {
-  const store = renderAuthStack();
+  const { store } = renderWithProviders(null, { navigation: 'auth' });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.OnBoardingTerms));
   await screen.findByTestId('onboarding-terms-screen');

@@ -10,8 +10,8 @@ import { lightTheme } from '@/theme/colors';
 
 import { appTestServer } from '@test/appTestServer';
 import { mutedConsole } from '@test/mutedConsole';
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 import { heldReply, type Reply } from '@test/testServer';
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 
 const CREATE = '/onboarding/attachment/create';
 const KEY = 'onboardling_leads';
@@ -38,7 +38,7 @@ const topRoute = () => stackRoutes().at(-1);
 
 /** The checklist first, as in the flow, so that Next returns to it. */
 async function openAfm(params?: OnBoardingParams) {
-  renderAuthStack();
+  renderWithProviders(null, { navigation: 'auth' });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.OnBoardingMyDocuments, params));
   await screen.findByTestId('onboarding-documents-screen');

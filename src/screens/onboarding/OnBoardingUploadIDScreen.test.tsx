@@ -11,8 +11,8 @@ import { readFileBase64 } from '@/platform/readFileBase64';
 
 import { appTestServer } from '@test/appTestServer';
 import { mutedConsole } from '@test/mutedConsole';
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 import type { Reply } from '@test/testServer';
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 
 jest.mock('@/platform/bottomSheet', () => jest.requireActual('@test/fakeBottomSheet'));
 jest.mock('@/platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
@@ -55,7 +55,7 @@ async function fill(index: number, picked = file(`side-${index}.jpg`)) {
 
 /** The checklist, the method choice and this screen, as the flow stacks them. */
 async function openUpload(documentSelection?: DocumentSelection) {
-  renderAuthStack(undefined, { bottomSheet: true });
+  renderWithProviders(null, { navigation: 'auth', sheet: 'app' });
   await screen.findByTestId('login-screen');
   await screen.findByTestId('sheet', { includeHiddenElements: true });
   act(() => navigateFromRoot(RouteNames.OnBoardingMyDocuments, APPLICATION));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
+
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
 import type { OnBoardingParams } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
 import { changeLanguage } from '@/localization/i18n';
-
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 
 // The file screen that a tile opens holds slots with a sheet menu.
 jest.mock('@/platform/bottomSheet', () => jest.requireActual('@test/fakeBottomSheet'));
@@ -13,7 +13,7 @@ jest.mock('@/platform/bottomSheet', () => jest.requireActual('@test/fakeBottomSh
 beforeAll(() => changeLanguage('en'));
 
 async function openChoice(params?: OnBoardingParams) {
-  renderAuthStack(undefined, { bottomSheet: true });
+  renderWithProviders(null, { navigation: 'auth', sheet: 'app' });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.OnBoardingUploadSelection, params));
   await screen.findByTestId('onboarding-upload-selection-screen');

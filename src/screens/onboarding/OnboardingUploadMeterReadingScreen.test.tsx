@@ -8,8 +8,8 @@ import { changeLanguage } from '@/localization/i18n';
 
 import { appTestServer } from '@test/appTestServer';
 import { mutedConsole } from '@test/mutedConsole';
-import { renderAuthStack, stackRoutes } from '@test/renderAuthStack';
 import type { Reply } from '@test/testServer';
+import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 
 const CREATE = '/onboarding/attachment/create';
 const KEY = 'onboardling_leads';
@@ -34,7 +34,7 @@ const storedLeads = async () => JSON.parse((await storedText()) ?? 'null') as On
 const topRoute = () => stackRoutes().at(-1);
 
 async function openReadings(params?: OnBoardingParams) {
-  renderAuthStack();
+  renderWithProviders(null, { navigation: 'auth' });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.OnBoardingMyDocuments, params));
   await screen.findByTestId('onboarding-documents-screen');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { electricityMeter, navigation, renderScreens, signedInStore } from '@test/signedInTestKit';
+import { electricityMeter, signedInStore } from '@test/signedInTestKit';
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 import type { MeterRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
 import { whenLocalizationReady } from '@/localization/i18n';
@@ -24,11 +25,16 @@ function PaymentStandIn() {
 
 function renderForm(meter: MeterRecord | null) {
   const store = signedInStore(meter);
-  const view = renderScreens(store, {
-    [RouteNames.PaymentData]: PaymentDataScreen,
-    [RouteNames.Payment]: PaymentStandIn,
+  const view = renderWithProviders(null, {
+    store: store,
+    navigation: {
+      screens: {
+        [RouteNames.PaymentData]: PaymentDataScreen,
+        [RouteNames.Payment]: PaymentStandIn,
+      },
+    },
   });
-  return { store, ...view };
+  return view;
 }
 
 const field = (name: 'email' | 'phone' | 'amount') => screen.getByTestId(`payment-data-${name}`);

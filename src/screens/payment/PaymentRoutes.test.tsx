@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
-import { renderSignedInApp } from '@test/renderSignedInApp';
 import { oneMasterCustomer } from '@test/signedInTestKit';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { api } from '@/api/api';
 import { AppConfig } from '@/api/config';
@@ -39,7 +39,7 @@ afterEach(async () => {
 
 /** The whole signed-in app, once the customers answer has selected a meter. */
 async function renderApp() {
-  const store = await renderSignedInApp();
+  const { store } = await renderWithProviders(null, { navigation: 'signedIn' });
   mountedStore = store;
   await waitFor(() => expect(store.getState().user.selectedMeter?.id).toBe('E1'));
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { droppedNavigations, renderScreens, signedInStore } from '@test/signedInTestKit';
+import { signedInStore } from '@test/signedInTestKit';
+import { droppedNavigations, renderWithProviders } from '@test/renderWithProviders';
 
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations as el } from '@/localization/el';
@@ -12,7 +13,10 @@ beforeAll(() => whenLocalizationReady());
 
 describe('PaymentSelectScreen', () => {
   it('offers the card and LivePay, and the card opens the payment form without parameters', () => {
-    const { unhandled } = renderScreens(signedInStore(), { [RouteNames.PaymentSelect]: PaymentSelectScreen });
+    const { unhandled } = renderWithProviders(null, {
+      store: signedInStore(),
+      navigation: { screens: { [RouteNames.PaymentSelect]: PaymentSelectScreen } },
+    });
 
     expect(screen.getByText(el.bill_payment_select_method)).toBeOnTheScreen();
     expect(screen.getByText(el.bill_payment_available_payment_methods)).toBeOnTheScreen();

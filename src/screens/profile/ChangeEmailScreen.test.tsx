@@ -5,8 +5,9 @@ import { RouteNames } from '@/constants/routeNames';
 import { userSelector } from '@/store/userSlice';
 
 import { appTestServer } from '@test/appTestServer';
-import { navigation, oneMasterCustomer, renderScreens, serve, signedInStore } from '@test/signedInTestKit';
+import { oneMasterCustomer, serve, signedInStore } from '@test/signedInTestKit';
 import { heldReply, type RecordedRequest, type Reply } from '@test/testServer';
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 
@@ -47,9 +48,14 @@ function openScreen(routes: Partial<Record<'generate' | 'validate' | 'resend', R
     '/email/reset/resend/otp': routes.resend ?? { body: { status: true, data: null } },
   });
   const store = signedInStore();
-  renderScreens(store, {
-    [RouteNames.ChangeEmail]: ChangeEmailScreen,
-    [RouteNames.ChangeEmailSuccess]: SuccessStandIn,
+  renderWithProviders(null, {
+    store: store,
+    navigation: {
+      screens: {
+        [RouteNames.ChangeEmail]: ChangeEmailScreen,
+        [RouteNames.ChangeEmailSuccess]: SuccessStandIn,
+      },
+    },
   });
   return store;
 }

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
-import { navigation, renderScreens, signedInStore } from '@test/signedInTestKit';
+import { signedInStore } from '@test/signedInTestKit';
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { changeLanguage, currentLanguage } from '@/localization/i18n';
@@ -22,7 +23,10 @@ const LANGUAGE_ROUTE = 'Language';
 
 async function openLanguageScreen() {
   const store = signedInStore();
-  renderScreens(store, { Below, [LANGUAGE_ROUTE]: ChangeLanguageScreen });
+  renderWithProviders(null, {
+    store: store,
+    navigation: { screens: { Below, [LANGUAGE_ROUTE]: ChangeLanguageScreen } },
+  });
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate(LANGUAGE_ROUTE as never));
   await screen.findByTestId('change-language-apply');

@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/constants/routeNames';
 
 import { appTestServer } from '@test/appTestServer';
-import { navigation, renderScreens, serve, signedInStore } from '@test/signedInTestKit';
+import { serve, signedInStore } from '@test/signedInTestKit';
 import { heldReply, type Reply } from '@test/testServer';
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
@@ -18,9 +19,14 @@ function SuccessStandIn() {
 
 function openForm(answer: Reply | (() => Reply | Promise<Reply>) = { body: { status: true, data: null } }) {
   serve(server, { '/change/password': answer });
-  renderScreens(signedInStore(), {
-    [RouteNames.ChangePassword]: ChangePasswordScreen,
-    [RouteNames.ChangePasswordSuccess]: SuccessStandIn,
+  renderWithProviders(null, {
+    store: signedInStore(),
+    navigation: {
+      screens: {
+        [RouteNames.ChangePassword]: ChangePasswordScreen,
+        [RouteNames.ChangePasswordSuccess]: SuccessStandIn,
+      },
+    },
   });
 }
 

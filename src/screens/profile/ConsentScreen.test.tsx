@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/constants/routeNames';
 
 import { appTestServer } from '@test/appTestServer';
-import { answersLanded, cover, failure, renderScreens, serve, signedInStore, uncover } from '@test/signedInTestKit';
+import { answersLanded, failure, serve, signedInStore } from '@test/signedInTestKit';
 import { heldReply, type Reply } from '@test/testServer';
+import { cover, renderWithProviders, uncover } from '@test/renderWithProviders';
 
 import { ConsentScreen } from './ConsentScreen';
 
@@ -27,7 +28,7 @@ function open(onLoad: Route, onSave: Route = saved, store = signedInStore()) {
       return typeof route === 'function' ? route() : route;
     },
   });
-  return renderScreens(store, { [RouteNames.Consent]: ConsentScreen });
+  return renderWithProviders(null, { store, navigation: { screens: { [RouteNames.Consent]: ConsentScreen } } });
 }
 
 const toggle = (n: 1 | 2) => screen.getByTestId(`consent-switch-${n}`);

@@ -6,8 +6,9 @@ import { pickDocuments } from '@/platform/documentPicker';
 import { readFileBase64 } from '@/platform/readFileBase64';
 
 import { appTestServer } from '@test/appTestServer';
-import { failure, navigation, renderScreens, serve, signedInStore } from '@test/signedInTestKit';
+import { failure, serve, signedInStore } from '@test/signedInTestKit';
 import { heldReply, type Reply } from '@test/testServer';
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import { ContactFormScreen } from './ContactFormScreen';
 
@@ -23,9 +24,14 @@ function SubmitedStandIn() {
 
 function openForm(answer: Reply | (() => Reply | Promise<Reply>) = sent) {
   serve(server, { '/contact': answer });
-  renderScreens(signedInStore(), {
-    [RouteNames.ContactForm]: ContactFormScreen,
-    [RouteNames.ContactFormSubmited]: SubmitedStandIn,
+  renderWithProviders(null, {
+    store: signedInStore(),
+    navigation: {
+      screens: {
+        [RouteNames.ContactForm]: ContactFormScreen,
+        [RouteNames.ContactFormSubmited]: SubmitedStandIn,
+      },
+    },
   });
 }
 

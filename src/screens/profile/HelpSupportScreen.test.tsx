@@ -4,7 +4,8 @@ import { RouteNames } from '@/constants/routeNames';
 import { enTranslations } from '@/localization/en';
 import { changeLanguage } from '@/localization/i18n';
 
-import { navigation, renderScreens, signedInStore } from '@test/signedInTestKit';
+import { signedInStore } from '@test/signedInTestKit';
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import { HelpSupportScreen } from './HelpSupportScreen';
 
@@ -16,9 +17,14 @@ beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('el'));
 
 it('tells the support numbers as plain text, with no control and no way to the contact form', async () => {
-  renderScreens(signedInStore(), {
-    [RouteNames.HelpSupport]: HelpSupportScreen,
-    [RouteNames.ContactForm]: ContactFormStandIn,
+  renderWithProviders(null, {
+    store: signedInStore(),
+    navigation: {
+      screens: {
+        [RouteNames.HelpSupport]: HelpSupportScreen,
+        [RouteNames.ContactForm]: ContactFormStandIn,
+      },
+    },
   });
   await screen.findByTestId('help-support-screen');
 

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
-import {
-  droppedNavigations,
-  electricityMeter,
-  receiveCustomers,
-  renderScreens,
-  serve,
-  signedInStore,
-  storeRequests,
-} from '@test/signedInTestKit';
+import { electricityMeter, receiveCustomers, serve, signedInStore, storeRequests } from '@test/signedInTestKit';
 import { heldReply } from '@test/testServer';
+import { droppedNavigations, renderWithProviders } from '@test/renderWithProviders';
 
 import { api } from '@/api/api';
 
@@ -25,9 +18,9 @@ async function renderProfile() {
   await receiveCustomers(store, [
     { id: 'C1', is_master: true, afm: '123456789', phone: '2101234567', meters: [electricityMeter] },
   ]);
-  const view = renderScreens(store, { Profile: ProfileScreen });
+  const view = renderWithProviders(null, { store, navigation: { screens: { Profile: ProfileScreen } } });
   await screen.findByTestId('profile-screen');
-  return { store, ...view };
+  return view;
 }
 
 const openDialog = async () => {
@@ -125,7 +118,7 @@ describe('ProfileScreen after a customers answer with odd fields', () => {
     await act(async () => {
       await store.dispatch(api.endpoints.getCustomers.initiate());
     });
-    renderScreens(store, { Profile: ProfileWithHeader });
+    renderWithProviders(null, { store, navigation: { screens: { Profile: ProfileWithHeader } } });
     await screen.findByTestId('profile-screen');
 
     expect(screen.getByTestId('profile-avatar-name')).toHaveTextContent(nameLine);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
-import { electricityMeter, navigation, receiveCustomers, renderScreens, signedInStore } from '@test/signedInTestKit';
+import { electricityMeter, receiveCustomers, signedInStore } from '@test/signedInTestKit';
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { enTranslations } from '@/localization/en';
@@ -21,7 +22,10 @@ async function openProfile() {
   await receiveCustomers(store, [
     { id: 'C1', is_master: true, firstname: 'Μαρία', lastname: 'Παπαδοπούλου', meters: [electricityMeter] },
   ]);
-  renderScreens(store, { Dashboard, [RouteNames.Profile]: ProfileStack });
+  renderWithProviders(null, {
+    store: store,
+    navigation: { screens: { Dashboard, [RouteNames.Profile]: ProfileStack } },
+  });
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate(RouteNames.Profile as never));
   await screen.findByTestId('profile-screen');

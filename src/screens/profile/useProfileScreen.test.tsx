@@ -14,15 +14,14 @@ import { RouteNames } from '@/constants/routeNames';
 import { changeLanguage } from '@/localization/i18n';
 import {
   type AppStore,
-  droppedNavigations,
   electricityMeter,
   failure,
   receiveCustomers,
-  renderScreens,
   serve,
   signedInStore,
   storeRequests,
 } from '@test/signedInTestKit';
+import { droppedNavigations, renderWithProviders } from '@test/renderWithProviders';
 
 import { useProfileScreen } from './useProfileScreen';
 
@@ -45,9 +44,9 @@ beforeEach(() => {
 
 async function renderHolder() {
   const store = signedInStore(electricityMeter);
-  const view = renderScreens(store, { Holder: ProfileHolder });
+  const view = renderWithProviders(null, { store, navigation: { screens: { Holder: ProfileHolder } } });
   await waitFor(() => expect(held.current).toBeDefined());
-  return { store, ...view };
+  return view;
 }
 
 const signedOut = { status: true, data: null };
