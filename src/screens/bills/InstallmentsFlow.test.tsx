@@ -15,7 +15,7 @@ import type { makeStore } from '@/store/store';
 // The dashboard's tiles are not what is tested here: it stands in with the meter header alone.
 jest.mock('@/screens/home/DashboardScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Meter } = jest.requireActual<typeof import('@/screens/home/Meter')>('@/screens/home/Meter');
+  const { Meter } = jest.requireActual<typeof import('@/screens/shared/Meter')>('@/screens/shared/Meter');
   return { DashboardScreen: () => createElement(Meter) };
 });
 

@@ -1,4 +1,4 @@
-import { MeterPillsScreen } from '@/screens/home/MeterPillsScreen';
+import { MeterPillsScreen } from '@/screens/shared/MeterPillsScreen';
 
 import { BillAnalysis } from './BillAnalysis';
 import { BillHistory } from './BillHistory';

@@ -6,11 +6,10 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { InputField } from '@/components/InputField';
 import { KeyboardShift } from '@/components/KeyboardShift';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { Meter } from '@/screens/shared/Meter';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
-
-import { Meter } from '../home/Meter';
 
 import { useBringAFriendRedeemScreen } from './useBringAFriendRedeemScreen';
 

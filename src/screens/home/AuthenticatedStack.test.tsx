@@ -20,7 +20,7 @@ import { FONTS } from '@/theme/fonts';
 // The dashboard's own tiles load bills and payments; here it stands in with the meter header alone.
 jest.mock('./DashboardScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Meter } = jest.requireActual<typeof import('./Meter')>('./Meter');
+  const { Meter } = jest.requireActual<typeof import('@/screens/shared/Meter')>('@/screens/shared/Meter');
   return { DashboardScreen: () => createElement(Meter) };
 });
 

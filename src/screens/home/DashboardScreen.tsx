@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { TabShadow } from '@/components/TabShadow';
+import { Meter } from '@/screens/shared/Meter';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { DashboardBalanceTile } from './DashboardBalanceTile';
@@ -9,7 +10,6 @@ import { DashboardBringAFriendTile } from './DashboardBringAFriendTile';
 import { DashboardEBiilTile } from './DashboardEBiilTile';
 import { DashboardMeterReadingTile } from './DashboardMeterReadingTile';
 import { DashboardMyConsumptionTile } from './DashboardMyConsumptionTile';
-import { Meter } from './Meter';
 import { ProfileBar } from './ProfileBar';
 import { useCustomersRetryOnFocus } from './useCustomersLoad';
 
