@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '@test/renderWithProviders';
 import { startTestServer } from '@test/testServer';
 import { AppConfig } from '@/api/config';
 
@@ -22,11 +22,7 @@ function renderApp() {
     return () => undefined;
   });
   const store = makeStore();
-  const view = render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
-  );
+  const view = renderWithProviders(<App />, { store });
   const report = (isConnected: boolean | null, type: string) =>
     act(() => listeners.forEach((l) => l({ isConnected, type })));
   return { store, view, report };

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { elTranslations } from '@/localization/el';
 import { whenLocalizationReady } from '@/localization/i18n';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 import { setIsConnected } from '@/store/appSlice';
 import { makeStore } from '@/store/store';
 
@@ -16,13 +16,7 @@ function renderRoot(connected: boolean | null, compromised = false) {
   }
   const JailMonkey = jest.requireMock('jail-monkey').default as { isJailBroken: jest.Mock };
   JailMonkey.isJailBroken.mockReturnValue(compromised);
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <StackNavigation />
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(<StackNavigation />, { store });
   return store;
 }
 

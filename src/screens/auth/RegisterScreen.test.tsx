@@ -1,8 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppConfig } from '@/api/config';
 import { LINKING_URLS } from '@/constants/linkingUrls';
@@ -11,16 +8,13 @@ import { elTranslations } from '@/localization/el';
 import { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
 import { openLink } from '@/platform/openLink';
 import { makeStore, type AppStore } from '@/store/store';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
+import { navigation as navigationRef, renderWithProviders } from '@test/renderWithProviders';
 import { heldReply, startTestServer, type Handler, type RecordedRequest, type TestServer } from '@test/testServer';
 
 import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('@/platform/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
-
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
 
 const FORM = {
   supplyNumber: '123000999888',
@@ -73,21 +67,14 @@ function LoginStandIn() {
 }
 
 function renderScreen(store: AppStore = makeStore()) {
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: RouteNames.Login }, { name: RouteNames.Register }] }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name={RouteNames.Login} component={LoginStandIn} />
-            <Stack.Screen name={RouteNames.Register} component={RegisterScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(null, {
+    store,
+    navigation: {
+      screens: { [RouteNames.Login]: LoginStandIn, [RouteNames.Register]: RegisterScreen },
+      initialRoutes: [RouteNames.Login, RouteNames.Register],
+      headerShown: true,
+    },
+  });
   return store;
 }
 

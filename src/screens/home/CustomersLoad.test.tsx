@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appTestServer } from '@test/appTestServer';
 import { oneMasterCustomer, signedInStore, type AppStore } from '@test/signedInTestKit';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { Reply } from '@test/testServer';
 
 import { RootStack } from '@/app/navigation/rootStack';
-import { BottomSheetContext } from '@/components/BottomSheetContext';
 import { elTranslations } from '@/localization/el';
 import { setIsConnected } from '@/store/appSlice';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 import { useTheme } from '@/theme/useTheme';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
@@ -48,17 +45,7 @@ function SignedInStack() {
 
 function renderSignedIn(store: AppStore) {
   store.dispatch(setIsConnected(true));
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <BottomSheetContext.Provider value={{ expand: jest.fn(), collapse: jest.fn() }}>
-          <NavigationContainer onUnhandledAction={() => undefined}>
-            <SignedInStack />
-          </NavigationContainer>
-        </BottomSheetContext.Provider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(<SignedInStack />, { store, navigation: 'container', sheet: 'stub' });
 }
 
 const customersRequests = () => server.requestsTo('/customers').length;

@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appTestServer } from '@test/appTestServer';
+import { navigation as ref, renderWithProviders } from '@test/renderWithProviders';
 import { api } from '@/api/api';
 import type { Customer } from '@/api/types';
 import { SELECTED_METER_KEY } from '@/constants/storageKeys';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { makeStore } from '@/store/store';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { SelectMeterScreen } from './SelectMeterScreen';
 
@@ -28,8 +25,6 @@ const meters = (prefix: string, count: number): RawMeter[] =>
 const customer = (id: string, afm: string, electricity: RawMeter[], gas: RawMeter[], is_master = false) =>
   ({ id, afm, is_master, meters: electricity, gas_meters: gas }) as unknown as Customer;
 
-const Stack = createNativeStackNavigator();
-
 function Below() {
   return <View testID="below-screen" />;
 }
@@ -39,22 +34,14 @@ async function renderList(customers?: Customer[]) {
   if (customers) {
     await loadCustomers(store, customers);
   }
-  const ref = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer
-          ref={ref}
-          initialState={{ index: 1, routes: [{ name: 'Below' }, { name: RouteNames.SelectMeter }] }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen name={RouteNames.SelectMeter} component={SelectMeterScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(null, {
+    store,
+    navigation: {
+      screens: { Below, [RouteNames.SelectMeter]: SelectMeterScreen },
+      initialRoutes: ['Below', RouteNames.SelectMeter],
+      headerShown: true,
+    },
+  });
   return { store, ref };
 }
 
