@@ -10,12 +10,9 @@
 // and maps any `@/platform/<adapter>` it needs to its `.web` twin the same way.
 
 import { act, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
-
-import { ThemeProvider } from '@/theme/ThemeProvider';
-
 import { ASYNC_WAIT_MS } from './asyncWait';
 import { catalogueI18n } from './catalogueI18n';
+import { TestProviders } from './TestProviders';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -36,11 +33,7 @@ afterEach(() => {
   }
 });
 
-const withProviders = (tree: ReactNode) => (
-  <I18nextProvider i18n={webI18n}>
-    <ThemeProvider>{tree}</ThemeProvider>
-  </I18nextProvider>
-);
+const withProviders = (tree: ReactNode) => <TestProviders texts={webI18n}>{tree}</TestProviders>;
 
 /** Draws the tree into the page with the theme and the texts; `rerender` draws another in its place. */
 export async function renderWeb(tree: ReactNode) {
