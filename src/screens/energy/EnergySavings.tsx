@@ -6,12 +6,12 @@ import type { Bill } from '@/api/types';
 import { Chart } from '@/components/Chart';
 import { keyboardScrollProps } from '@/components/keyboardScroll';
 import { Select } from '@/components/Select';
+import { SavingsCell } from '@/screens/shared/SavingsCell';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
-import { SavingsCell } from './SavingsCell';
 import { useEnergySavings } from './useEnergySavings';
 
 type Props = { bills: Bill[] };

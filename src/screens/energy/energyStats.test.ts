@@ -5,7 +5,6 @@ import {
   billsOfYear,
   consumptionStatistics,
   isActualBill,
-  isRise,
   percentChange,
   perDayValue,
   progressOf,
@@ -66,16 +65,6 @@ describe('percentChange', () => {
     ['a doubling', 2, 4, '100'],
   ])('%s', (_case, c, d, diff) => {
     expect(percentChange(c, d)).toBe(diff);
-  });
-
-  it.each<[number | string, boolean]>([
-    ['1', true],
-    ['-0', false],
-    ['0', false],
-    [0, false],
-    ['-23', false],
-  ])('a change of %p is a rise: %p', (diff, rise) => {
-    expect(isRise({ diff })).toBe(rise);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Bill } from '@/api/types';
 import { BillTypeEnum } from '@/constants/enums';
 import { GREECE_CARBON_INTENSITY } from '@/constants/limits';
+import type { Progress } from '@/screens/shared/savingsProgress';
 import { formatDecimal, formatMonthYear, readDate } from '@/utils/formatter';
 
 /* Pure figures behind the consumption and savings views. */
@@ -17,9 +18,6 @@ export type ConsumptionStatistics = {
 };
 
 export type BarPoint = { x: number; y: number; label: string };
-
-/** A change of the per-day value: the number 0 when either side is 0, else a signed whole-number text. */
-export type Progress = { diff: number | string };
 
 export const DAYS_PER_MONTH = 30;
 
@@ -113,9 +111,6 @@ export function percentChange(c: number, d: number): number | string {
 
 export const progressOf = (values: number[]): Progress[] =>
   values.slice(1).map((d, i) => ({ diff: percentChange(values[i] ?? 0, d) }));
-
-/** A rise reads red; a fall, no change or a 0 on either side reads green. */
-export const isRise = (progress: Progress): boolean => Number(progress.diff) > 0;
 
 /** The last `count` bills when a count is given and bills exist, else the bills of the year. */
 export function savingsBills(bills: Bill[], count: number, year: number): Bill[] {

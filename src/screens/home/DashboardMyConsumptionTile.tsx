@@ -5,8 +5,8 @@ import { ScrollView } from 'react-native-gesture-handler';
 import { Chart } from '@/components/Chart';
 import { keyboardScrollProps } from '@/components/keyboardScroll';
 import { useEnergyOverviewScreen } from '@/screens/energy/useEnergyOverviewScreen';
-import { SavingsCell } from '@/screens/energy/SavingsCell';
 import { useEnergySavings } from '@/screens/energy/useEnergySavings';
+import { SavingsCell } from '@/screens/shared/SavingsCell';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 

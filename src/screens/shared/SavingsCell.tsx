@@ -4,7 +4,7 @@ import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
-import { isRise, type Progress } from './energyStats';
+import { isRise, type Progress } from './savingsProgress';
 
 type Props = {
   /** None for the empty cell that closes the row. */
