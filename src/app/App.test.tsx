@@ -3,6 +3,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { mutedConsole } from '@test/mutedConsole';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { startTestServer } from '@test/testServer';
 import { AppConfig } from '@/api/config';
@@ -12,6 +13,8 @@ import { makeStore } from '@/store/store';
 import { updateToken } from '@/store/userSlice';
 
 import { App } from './App';
+
+const muted = mutedConsole();
 
 type Listener = (state: { isConnected: boolean | null; type: string }) => void;
 
@@ -54,7 +57,7 @@ describe('app start', () => {
 
   it('starts even when the analytics service fails', async () => {
     jest.mocked(logEvent).mockRejectedValueOnce(new Error('unreachable') as never);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    muted('warn');
     renderApp();
     expect(await screen.findByTestId('app-root')).toBeTruthy();
   });

@@ -2,10 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { mutedConsole } from '@test/mutedConsole';
+
 import i18n from '@/localization/i18n';
 import { makeStore } from '@/store/store';
 
 import { applyStoredLanguage, restoreSignIn } from './startupTasks';
+
+const muted = mutedConsole();
 
 const secureEntries = (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries;
 
@@ -65,7 +69,7 @@ describe('stored language', () => {
 
   it('keeps the language when reading it fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = muted('warn');
     const change = jest.spyOn(i18n, 'changeLanguage');
     await expect(applyStoredLanguage()).resolves.toBeUndefined();
     expect(change).not.toHaveBeenCalled();

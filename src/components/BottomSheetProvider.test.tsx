@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { BackHandler, Platform, Text } from 'react-native';
 
 import { catalogueI18n } from '@test/catalogueI18n';
+import { mutedConsole } from '@test/mutedConsole';
 import { elTranslations } from '@/localization/el';
 import { lightTheme } from '@/theme/colors';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -11,6 +12,8 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import type { BottomSheetControls } from './BottomSheetContext';
 import { useBottomSheet } from './useBottomSheet';
+
+const muted = mutedConsole();
 
 jest.mock('@/platform/bottomSheet', () => jest.requireActual('@test/fakeBottomSheet'));
 
@@ -270,7 +273,7 @@ describe('BottomSheetProvider for screen readers and the back button', () => {
 
 describe('useBottomSheet', () => {
   it('fails with a clear error outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    muted('error');
     expect(() => renderHook(() => useBottomSheet())).toThrow('useBottomSheet must be used within a BottomSheetContext');
   });
 });

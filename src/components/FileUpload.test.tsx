@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { mutedConsole } from '@test/mutedConsole';
+
 import type { ApiError } from '@/api/types';
 import { MAXFILESIZE } from '@/constants/limits';
 import i18n, { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
@@ -11,6 +13,8 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { FileUpload } from './FileUpload';
 import type { PickedFile } from './pickedFileRules';
+
+const muted = mutedConsole();
 
 jest.mock('@/platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
 jest.mock('@/platform/readFileBase64', () => ({ readFileBase64: jest.fn() }));
@@ -57,7 +61,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
   read.mockImplementation(async (picked) => `base64 of ${picked.name}`);
   host.documents = undefined;
   host.errors = undefined;

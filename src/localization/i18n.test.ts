@@ -4,11 +4,14 @@ import { getI18n } from 'react-i18next';
 
 import { AppConfig } from '@/api/config';
 
+import { mutedConsole } from '@test/mutedConsole';
 import { startTestServer, type Reply, type TestServer } from '@test/testServer';
 import type { CatalogueKey } from './catalogue';
 import { createLocalization, NAMESPACE } from './createLocalization';
 import { elTranslations } from './el';
 import { enTranslations } from './en';
+
+const muted = mutedConsole();
 
 type Answer = Reply | (() => Promise<Reply>);
 
@@ -34,7 +37,7 @@ async function closedServerUrl() {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
   server = await startTestServer();
   server.handle((request) => {
     const answer = answers[languageOf(request.path)] ?? { status: 404, body: 'Not found' };

@@ -2,13 +2,17 @@
  * @jest-environment jsdom
  */
 
+import { mutedConsole } from '@test/mutedConsole';
+
 jest.mock('@/platform/documentLanguage', () => jest.requireActual('@/platform/documentLanguage.web'));
+
+const muted = mutedConsole();
 
 type I18nModule = typeof import('./i18n');
 
 beforeAll(() => {
   // No portal here: the catalogues come from the built-in ones, each failure noted on the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
 });
 
 describe('the language the page declares', () => {

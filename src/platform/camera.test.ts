@@ -2,8 +2,12 @@ import * as ImagePicker from 'expo-image-picker';
 import type { PermissionStatus } from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
+import { mutedConsole } from '@test/mutedConsole';
+
 import { takePhoto, type CameraAnswer } from './camera';
 import { readFileBase64 } from './readFileBase64';
+
+const muted = mutedConsole();
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -101,10 +105,8 @@ beforeEach(() => {
   jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue({ ...granted, accessPrivileges: 'all' });
   jest.mocked(MediaLibrary.saveToLibraryAsync).mockResolvedValue(undefined);
   jest.mocked(readFileBase64).mockResolvedValue(CAMERA_BASE64);
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  consoleLog = muted('log');
 });
-
-afterEach(() => consoleLog.mockRestore());
 
 describe('the size of a kept photo, and whether it is encoded again', () => {
   it.each<[string, Shot, Size, object[], Size, boolean]>([

@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 
+import { mutedConsole } from '@test/mutedConsole';
+
 import { saveInvoicePdf } from './invoiceFile';
+
+const muted = mutedConsole();
 
 type Faults = { folderCheck?: Error; write?: Error; mediaStore?: Error };
 const expoFiles = jest.requireMock('expo-file-system') as {
@@ -26,10 +30,8 @@ beforeEach(() => {
   for (const faults of [expoFiles.__faults, blobUtil.__faults]) {
     for (const key of Object.keys(faults)) delete faults[key as keyof Faults];
   }
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = muted('log');
 });
-
-afterEach(() => log.mockRestore());
 
 function onPlatform(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);

@@ -3,7 +3,11 @@
  */
 import { TextDecoder, TextEncoder } from 'node:util';
 
+import { mutedConsole } from '@test/mutedConsole';
+
 import { saveInvoicePdf } from './invoiceFile.web';
+
+const muted = mutedConsole();
 
 // jsdom lacks the text codecs that the URL polyfill of the test set-up needs.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -36,7 +40,7 @@ beforeEach(() => {
   jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     downloads.push({ name: this.download, href: this.href, inPage: this.isConnected, blob: blobs.get(this.href) });
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
 });
 
 afterEach(() => jest.restoreAllMocks());

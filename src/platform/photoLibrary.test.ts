@@ -1,6 +1,10 @@
 import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
 
+import { mutedConsole } from '@test/mutedConsole';
+
 import { pickLibraryImage } from './photoLibrary';
+
+const muted = mutedConsole();
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -15,7 +19,7 @@ const asset = (extra: Partial<ImagePickerAsset>): ImagePickerAsset => ({
 const chosen = (...assets: ImagePickerAsset[]): ImagePickerResult => ({ canceled: false, assets });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
 });
 
 describe('pickLibraryImage', () => {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { mutedConsole } from '@test/mutedConsole';
+
 import {
   clearUserRefreshToken,
   clearUserToken,
@@ -8,6 +10,8 @@ import {
   getUserToken,
   storeUserToken,
 } from './tokenStorage';
+
+const muted = mutedConsole();
 
 const secureEntries = (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries;
 
@@ -42,7 +46,7 @@ describe('token storage', () => {
   it('leaves a plain entry in place when moving it fails', async () => {
     await AsyncStorage.setItem('token', '"old-access"');
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    muted('warn');
     await expect(getUserToken()).resolves.toEqual({ tokenValue: 'old-access' });
     expect(await AsyncStorage.getItem('token')).toBe('"old-access"');
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { heldReply, type Reply } from '@test/testServer';
 import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 import { RouteNames } from '@/constants/routeNames';
@@ -10,6 +11,8 @@ import { api } from '@/api/api';
 import { setRememberMe } from '@/store/appSlice';
 import { makeStore, type AppStore } from '@/store/store';
 import { updateToken } from '@/store/userSlice';
+
+const muted = mutedConsole();
 
 const secureEntries = () => (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries;
 
@@ -24,7 +27,7 @@ const server = appTestServer();
 
 beforeEach(() => {
   secureEntries().clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
 });
 
 async function openLogin(store = makeStore()) {

@@ -9,10 +9,13 @@ import { changeLanguage, whenLocalizationReady } from '@/localization/i18n';
 import { openLink } from '@/platform/openLink';
 import { makeStore, type AppStore } from '@/store/store';
 
+import { mutedConsole } from '@test/mutedConsole';
 import { navigation as navigationRef, renderWithProviders } from '@test/renderWithProviders';
 import { heldReply, startTestServer, type Handler, type RecordedRequest, type TestServer } from '@test/testServer';
 
 import { RegisterScreen } from './RegisterScreen';
+
+const muted = mutedConsole();
 
 jest.mock('@/platform/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
@@ -123,9 +126,8 @@ beforeEach(() => {
   server.reset();
   scriptServer();
   jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = muted('log');
 });
-afterEach(() => log.mockRestore());
 
 describe('registration form', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import type { RecordedRequest } from '@test/testServer';
 import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 
@@ -8,6 +9,8 @@ import { navigateFromRoot } from '@/app/navigation/navigationRef';
 import type { ResetPasswordParams } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
+
+const muted = mutedConsole();
 
 const CODE = '24680';
 const NEW_PASSWORD = 'Kainourgio-2026';
@@ -45,7 +48,7 @@ const sent = (path: string) => server.requestsTo(path).map((request) => request.
 
 beforeEach(() => {
   portal();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
 });
 
 async function openReset(params?: ResetPasswordParams) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { segmentColour, segmentHeight } from '@test/chartBars';
 import { appTestServer } from '@test/appTestServer';
 import { fakeTimeForCharts, untilWithFakeTime } from '@test/fakeTime';
+import { mutedConsole } from '@test/mutedConsole';
 import {
   answersLandedWithFakeTime,
   bill,
@@ -24,6 +25,8 @@ import { elTranslations as el } from '@/localization/el';
 import { lightTheme } from '@/theme/colors';
 
 import { MyBillsScreen } from './MyBillsScreen';
+
+const muted = mutedConsole();
 
 // The app's own sheet, drawn in the tree without gestures or animation.
 jest.mock('@/platform/bottomSheet', () => jest.requireActual('@test/fakeBottomSheet'));
@@ -273,7 +276,7 @@ describe('BillAnalysis', () => {
 
   it('shows nothing while no bills answer has arrived', async () => {
     serve(server, { [billsPath(electricityMeter)]: failure });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    muted('warn');
     const store = signedInStore(electricityMeter);
     renderWithProviders(null, { store, navigation: { screens: { [RouteNames.MyBills]: BillsWithSheet } } });
     await until(() => expect(server.requestsTo(billsPath(electricityMeter))).toHaveLength(1));

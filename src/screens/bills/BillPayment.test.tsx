@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { heldReply } from '@test/testServer';
 import {
   answersLanded,
@@ -24,6 +25,8 @@ import { elTranslations as el } from '@/localization/el';
 import { selectMeter } from '@/store/userSlice';
 
 import { BillPayment } from './BillPayment';
+
+const muted = mutedConsole();
 
 const server = appTestServer();
 
@@ -61,7 +64,7 @@ const transactionIds = () =>
   screen.queryAllByTestId(/^transaction-tile-[^-]+$/).map((tile) => tile.props.testID.replace('transaction-tile-', ''));
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muted('warn');
 });
 
 describe('BillPayment without bills', () => {

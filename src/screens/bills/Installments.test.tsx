@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { heldReply, type Reply } from '@test/testServer';
 import {
   answersLanded,
@@ -28,9 +29,11 @@ import { Installments } from './Installments';
 import { InstallmentsFailureScreen } from './InstallmentsFailureScreen';
 import { InstallmentsSuccessScreen } from './InstallmentsSuccessScreen';
 
+const muted = mutedConsole();
+
 const server = appTestServer();
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muted('warn');
 });
 afterEach(() => changeLanguage('el'));
 

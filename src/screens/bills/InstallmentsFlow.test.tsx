@@ -2,15 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { oneMasterCustomer } from '@test/signedInTestKit';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { api } from '@/api/api';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
+import type { AppRouteName } from '@/app/navigation/navigationTypes';
 // The signed-in screens load apart from start-up; loaded up front here, they show at once.
 import '@/screens/home/AuthenticatedStack';
 import { RouteNames } from '@/constants/routeNames';
 import type { makeStore } from '@/store/store';
+
+const muted = mutedConsole();
 
 // The dashboard's tiles are not what is tested here: it stands in with the meter header alone.
 jest.mock('@/screens/home/DashboardScreen', () => {
@@ -30,7 +34,7 @@ const offer = {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muted('warn');
   server.handle(({ path }) => {
     if (path === '/api/v1/customers') return { body: { status: true, data: oneMasterCustomer } };
     if (path === ELIGIBILITY) return { body: { status: true, data: { InstallmentsSchema: offer } } };
@@ -72,7 +76,7 @@ describe('installments in the signed-in app', () => {
     expect(screen.queryByTestId('installments-plan-form')).toBeNull();
   });
 
-  it.each<[string, string, string]>([
+  it.each<[string, AppRouteName, string]>([
     ['success', RouteNames.InstallmentsSuccess, RouteNames.Dashboard],
     ['failure', RouteNames.InstallmentsFailure, RouteNames.MyBills],
   ])('opened by name alone, the %s screen shows and its Done lands on its tab', async (_case, route, landing) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
 import { fakeTimeForCharts, untilWithFakeTime } from '@test/fakeTime';
+import { mutedConsole } from '@test/mutedConsole';
 import {
   answersLandedWithFakeTime,
   bill,
@@ -21,6 +22,8 @@ import { RouteNames } from '@/constants/routeNames';
 import { selectMeter } from '@/store/userSlice';
 
 import { MyBillsScreen } from './MyBillsScreen';
+
+const muted = mutedConsole();
 
 jest.mock('@/platform/bottomSheet', () => jest.requireActual('@test/fakeBottomSheet'));
 
@@ -92,7 +95,7 @@ describe('MyBillsScreen', () => {
   });
 
   it('after a change to a meter whose bills fail to load shows none of the previous meter’s bills', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    muted('warn');
     serve(server, {
       [billsPath(electricityMeter)]: billsAnswer(electricityMeter, bills),
       [billsPath(otherElectricityMeter)]: failure,

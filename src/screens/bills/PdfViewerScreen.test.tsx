@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { oneMasterCustomer } from '@test/signedInTestKit';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { api } from '@/api/api';
@@ -14,6 +15,8 @@ import { RouteNames } from '@/constants/routeNames';
 import { enTranslations } from '@/localization/en';
 import { changeLanguage } from '@/localization/i18n';
 import { makeStore } from '@/store/store';
+
+const muted = mutedConsole();
 
 // The dashboard's tiles load data of their own; the viewer opens above an empty home tab.
 jest.mock('@/screens/home/DashboardScreen', () => ({ DashboardScreen: () => null }));
@@ -40,7 +43,7 @@ beforeEach(async () => {
   expoFiles.__files.clear();
   delete expoFiles.__faults.folderCheck;
   delete expoFiles.__faults.write;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = muted('log');
   await act(() => changeLanguage('en'));
 });
 
@@ -48,7 +51,6 @@ afterEach(async () => {
   cleanup();
   mountedStore?.dispatch(api.util.resetApiState());
   mountedStore = undefined;
-  log.mockRestore();
   await act(() => changeLanguage('el'));
 });
 
@@ -133,7 +135,10 @@ describe('PdfViewerScreen', () => {
 
   it.each<[string, () => void]>([
     ['a link names it', () => feedLink('lumeva://PdfViewer')],
-    ['it is opened with half its parameters', () => navigateFromRoot(RouteNames.PdfViewer, { name: '3-24' })],
+    [
+      'it is opened with half its parameters',
+      () => navigateFromRoot(RouteNames.PdfViewer, { name: '3-24' } as PdfViewerParams),
+    ],
   ])('goes back at once, showing nothing, when %s', async (_case, open) => {
     await renderSignedIn();
 

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { installNodeFileReader } from '@test/nodeFileReader';
 import { signedInStore } from '@test/signedInTestKit';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -9,10 +10,12 @@ import { RouteNames } from '@/constants/routeNames';
 
 import { PrivacyPolicySheet } from './PrivacyPolicySheet';
 
+const muted = mutedConsole();
+
 installNodeFileReader();
 const server = appTestServer();
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muted('warn');
 });
 
 const PDF = '%PDF-1.4 privacy';

@@ -5,6 +5,7 @@ import { appTestServer } from '@test/appTestServer';
 
 import type { PaymentRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
+import { mutedConsole } from '@test/mutedConsole';
 import {
   bill,
   electricityMeter,
@@ -23,6 +24,8 @@ import { selectMeter } from '@/store/userSlice';
 
 import { useBillPayment } from './useBillPayment';
 
+const muted = mutedConsole();
+
 type Controller = ReturnType<typeof useBillPayment>;
 const held: { current?: Controller } = {};
 
@@ -39,7 +42,7 @@ const ids = (payments: PaymentRecord[] | undefined) => payments?.map((p) => p.id
 const server = appTestServer();
 beforeEach(() => {
   held.current = undefined;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muted('warn');
 });
 
 describe('useBillPayment loading', () => {

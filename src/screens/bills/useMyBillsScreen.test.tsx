@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { appTestServer } from '@test/appTestServer';
 
 import type { Bill } from '@/api/types';
+import { mutedConsole } from '@test/mutedConsole';
 import {
   bill,
   billsAnswer,
@@ -21,6 +22,8 @@ import { cover, renderWithProviders, uncover } from '@test/renderWithProviders';
 import { selectMeter } from '@/store/userSlice';
 
 import { useMyBillsScreen } from './useMyBillsScreen';
+
+const muted = mutedConsole();
 
 type Controller = ReturnType<typeof useMyBillsScreen>;
 const held: { current?: Controller; second?: Controller } = {};
@@ -49,7 +52,7 @@ const server = appTestServer();
 beforeEach(() => {
   held.current = undefined;
   held.second = undefined;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muted('warn');
 });
 
 const clearing = (id: string, start: string, end: string) =>

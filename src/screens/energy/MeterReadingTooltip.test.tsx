@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { api } from '@/api/api';
@@ -11,6 +12,8 @@ import '@/screens/home/AuthenticatedStack';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { makeStore } from '@/store/store';
+
+const muted = mutedConsole();
 
 jest.mock('@/platform/bottomSheet', () => jest.requireActual('@test/fakeBottomSheet'));
 
@@ -32,7 +35,7 @@ const server = appTestServer();
 let store: ReturnType<typeof makeStore>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muted('warn');
   server.handle((request) =>
     request.path.endsWith('/customers')
       ? { body: { status: true, data: customers } }

@@ -11,6 +11,7 @@ import { changeLanguage } from '@/localization/i18n';
 import { openLink } from '@/platform/openLink';
 import { selectMeter } from '@/store/userSlice';
 
+import { mutedConsole } from '@test/mutedConsole';
 import {
   electricityMeter,
   failure,
@@ -25,6 +26,8 @@ import { cover, navigation, renderWithProviders, uncover } from '@test/renderWit
 import { MeterReadingFailureScreen } from './MeterReadingFailureScreen';
 import { MeterReadingsScreen } from './MeterReadingsScreen';
 import { MeterReadingSuccessScreen } from './MeterReadingSuccessScreen';
+
+const muted = mutedConsole();
 
 jest.mock('@/platform/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
@@ -44,7 +47,7 @@ const created = { body: { status: true, data: { DayConsumption: 10, NightConsump
 
 const server = appTestServer();
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muted('warn');
 });
 
 type Answers = {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { oneMasterCustomer, signedInStore, type AppStore } from '@test/signedInTestKit';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { Reply } from '@test/testServer';
@@ -13,12 +14,14 @@ import { useTheme } from '@/theme/useTheme';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
 
+const muted = mutedConsole();
+
 const server = appTestServer();
 // The store of the test at hand, for the events that act on it.
 let mounted: AppStore | undefined;
 beforeEach(() => {
   mounted = undefined;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muted('warn');
 });
 
 const answered: Reply = { body: { status: true, data: oneMasterCustomer } };

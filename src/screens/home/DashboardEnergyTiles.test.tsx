@@ -5,6 +5,7 @@ import { fakeTimeForCharts, untilWithFakeTime } from '@test/fakeTime';
 import { appTestServer } from '@test/appTestServer';
 import { valueTexts } from '@test/chartBars';
 
+import { mutedConsole } from '@test/mutedConsole';
 import type { Reply } from '@test/testServer';
 
 import type { Bill, Measurement, MeterRecord } from '@/api/types';
@@ -30,6 +31,8 @@ import {
 } from '@test/signedInTestKit';
 import { droppedNavigations, renderWithProviders } from '@test/renderWithProviders';
 
+const muted = mutedConsole();
+
 const measurementsPath = (meter: MeterRecord) =>
   `/customers/${meter.customer_id}/meters/electricity/${meter.id}/measurements-lv`;
 const metersDataPath = (meter: MeterRecord) => `/customers/${meter.customer_id}/meters/data`;
@@ -53,7 +56,7 @@ const server = appTestServer();
 // gifted-charts starts timers when it mounts; the test server's answers still need real I/O.
 fakeTimeForCharts();
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muted('warn');
 });
 
 const until = untilWithFakeTime;

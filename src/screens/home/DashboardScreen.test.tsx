@@ -9,6 +9,7 @@ import { elTranslations } from '@/localization/el';
 import { selectMeter } from '@/store/userSlice';
 
 import { DashboardScreen } from './DashboardScreen';
+import { mutedConsole } from '@test/mutedConsole';
 import {
   bill,
   billsAnswer,
@@ -26,6 +27,8 @@ import {
 } from '@test/signedInTestKit';
 import { cover, droppedNavigations, renderWithProviders, uncover } from '@test/renderWithProviders';
 
+const muted = mutedConsole();
+
 const twoBills = [bill('OLDEST', '2024-01-10'), bill('NEWEST', '2024-02-10')];
 
 const server = appTestServer();
@@ -33,7 +36,7 @@ const server = appTestServer();
 // animation timers running past the end of this file.
 jest.mock('@/components/Chart', () => ({ Chart: () => null }));
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muted('warn');
 });
 
 /** The dashboard for this meter, once its bills, payments, readings and meters data have been asked for. */

@@ -5,11 +5,14 @@ import { RouteNames } from '@/constants/routeNames';
 import { userSelector } from '@/store/userSlice';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { oneMasterCustomer, serve, signedInStore } from '@test/signedInTestKit';
 import { heldReply, type RecordedRequest, type Reply } from '@test/testServer';
 import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
+
+const muted = mutedConsole();
 
 const NEW_EMAIL = 'maria.nea@lumeva.test';
 const CODE = '54321';
@@ -76,7 +79,7 @@ async function reachCodeStep() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
 });
 
 describe('address step', () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { signedInStore } from '@test/signedInTestKit';
 import { navigation, renderWithProviders } from '@test/renderWithProviders';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
@@ -11,6 +12,8 @@ import { elTranslations } from '@/localization/el';
 import { enTranslations } from '@/localization/en';
 
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
+
+const muted = mutedConsole();
 
 appTestServer();
 
@@ -83,7 +86,7 @@ describe('ChangeLanguageScreen', () => {
   });
 
   it('stays open with Apply enabled when the choice cannot be stored, the language already switched', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    muted('warn');
     await openLanguageScreen();
     const write = jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByTestId('change-language-en'));

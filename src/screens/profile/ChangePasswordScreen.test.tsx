@@ -3,11 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/constants/routeNames';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { serve, signedInStore } from '@test/signedInTestKit';
 import { heldReply, type Reply } from '@test/testServer';
 import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+
+const muted = mutedConsole();
 
 const OLD = 'Palio-kodiko-2025';
 const NEW = 'Kainourgio-2026';
@@ -44,7 +47,7 @@ function fill(old = OLD, next = NEW, repeat = next) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
 });
 
 describe('the password rule on every field', () => {

@@ -3,11 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/constants/routeNames';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { answersLanded, failure, serve, signedInStore } from '@test/signedInTestKit';
 import { heldReply, type Reply } from '@test/testServer';
 import { cover, renderWithProviders, uncover } from '@test/renderWithProviders';
 
 import { ConsentScreen } from './ConsentScreen';
+
+const muted = mutedConsole();
 
 const PATH = '/customers/C1/consent';
 const PROMO = '641854944190991201';
@@ -44,7 +47,7 @@ const save = () => fireEvent.press(screen.getByTestId('consent-save'));
 const saveEnabled = () => screen.getByTestId('consent-save').props.accessibilityState?.disabled !== true;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
 });
 
 describe('the load', () => {

@@ -6,11 +6,14 @@ import { pickDocuments } from '@/platform/documentPicker';
 import { readFileBase64 } from '@/platform/readFileBase64';
 
 import { appTestServer } from '@test/appTestServer';
+import { mutedConsole } from '@test/mutedConsole';
 import { failure, serve, signedInStore } from '@test/signedInTestKit';
 import { heldReply, type Reply } from '@test/testServer';
 import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import { ContactFormScreen } from './ContactFormScreen';
+
+const muted = mutedConsole();
 
 jest.mock('@/platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
 jest.mock('@/platform/readFileBase64', () => ({ readFileBase64: jest.fn() }));
@@ -59,7 +62,7 @@ function fillValid(overrides: Partial<Record<'name' | 'surname' | 'email' | 'pho
 beforeAll(() => changeLanguage('en'));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
 });
 
 describe('the Submit rule', () => {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { appTestServer } from '@test/appTestServer';
 
+import { mutedConsole } from '@test/mutedConsole';
 import { heldReply, type Reply } from '@test/testServer';
 
 import type { Customer } from '@/api/types';
@@ -25,6 +26,8 @@ import { droppedNavigations, renderWithProviders } from '@test/renderWithProvide
 
 import { useProfileScreen } from './useProfileScreen';
 
+const muted = mutedConsole();
+
 type Controller = ReturnType<typeof useProfileScreen>;
 const held: { current?: Controller } = {};
 
@@ -39,7 +42,7 @@ function ProfileHolder() {
 const server = appTestServer();
 beforeEach(() => {
   held.current = undefined;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muted('warn');
 });
 
 async function renderHolder() {
