@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 
 import { lightTheme } from '@/theme/colors';
@@ -23,5 +23,48 @@ describe('tab face', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('Ενέργεια')).toHaveStyle(look);
+  });
+});
+
+describe('tab on the phone', () => {
+  function renderTab() {
+    const onPress = jest.fn();
+    const onFacePress = jest.fn();
+    render(
+      <ThemeProvider>
+        <NavigationContainer>
+          <TabBarButton
+            testID="tab-energy"
+            caption="Ενέργεια"
+            glyph="zap"
+            role="tab"
+            aria-selected
+            onPress={onPress}
+            onFacePress={onFacePress}
+          >
+            {null}
+          </TabBarButton>
+        </NavigationContainer>
+      </ThemeProvider>,
+    );
+    return { onPress, onFacePress };
+  }
+
+  it('is one control, a selected tab named by its caption', () => {
+    renderTab();
+    expect(screen.getByRole('tab', { name: 'Ενέργεια', selected: true })).toBe(screen.getByTestId('tab-energy'));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('dims its face while pressed, then shows the tab through the bar and the app', () => {
+    const { onPress, onFacePress } = renderTab();
+    const tab = screen.getByTestId('tab-energy');
+    fireEvent(tab, 'pressIn', { nativeEvent: {} });
+    expect(screen.getByTestId('tab-energy-face')).toHaveStyle({ opacity: 0.5 });
+    fireEvent(tab, 'pressOut', { nativeEvent: {} });
+    expect(screen.getByTestId('tab-energy-face')).not.toHaveStyle({ opacity: 0.5 });
+    fireEvent.press(tab);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onFacePress).toHaveBeenCalledTimes(1);
   });
 });
