@@ -40,14 +40,20 @@ export function ProfileBar() {
 
   return (
     <View style={styles.bar}>
+      {/*
+        Named by the name it shows; the initials repeat it and stay out of the name. Until the
+        names arrive nothing is shown, and the label tells what the button opens.
+      */}
       <Pressable
         testID="dashboard-profile-bar"
-        accessibilityRole="button"
-        accessibilityLabel={fullName || t('my_profile_label_user_details')}
+        role="button"
+        aria-label={fullName ? undefined : t('my_profile_label_user_details')}
         onPress={navigateToProfile}
         style={styles.content}
       >
-        <Avatar size={40} initialsSize="normal" testID="dashboard-profile-avatar" />
+        <View aria-hidden>
+          <Avatar size={40} initialsSize="normal" testID="dashboard-profile-avatar" />
+        </View>
         <Text testID="dashboard-profile-name" style={styles.name}>
           {fullName}
         </Text>

@@ -37,13 +37,8 @@ export function SelectMeterTile({ meter, action }: Props) {
   const address = parseMeterAddress(meter) ?? '';
 
   return (
-    <Pressable
-      testID={`meter-row-${meter.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={address ? `${meter.meter_code}, ${address}` : meter.meter_code}
-      onPress={action}
-      style={styles.card}
-    >
+    // Named by its two lines as shown, so that a voice command reading them out finds the card.
+    <Pressable testID={`meter-row-${meter.id}`} role="button" onPress={action} style={styles.card}>
       <Image source={getIcon(meter, theme)} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.numbers}>{`${meter.meter_code ?? ''}  |  ${t('meter_tile_vat')}: ${meter.afm ?? ''}`}</Text>
