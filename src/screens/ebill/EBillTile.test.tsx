@@ -21,3 +21,15 @@ describe('EBillTile', () => {
     expect(await screen.findByText(line)).toBeOnTheScreen();
   });
 });
+
+describe('EBillTile switch', () => {
+  it.each<[string, unknown, boolean]>([
+    ['on', '1', true],
+    ['off', '0', false],
+    ['off without a flag', undefined, false],
+  ])('is a switch named by the supply number that reads %s', async (_case, flag, checked) => {
+    showTile({ ...electricityMeter, meter_code: '1 23 45678-01', email_bill: flag } as MeterRecord);
+    const toggle = await screen.findByTestId('ebill-switch-1 23 45678-01');
+    expect(screen.getByRole('switch', { name: '1 23 45678-01', checked })).toBe(toggle);
+  });
+});

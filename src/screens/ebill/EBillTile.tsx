@@ -62,8 +62,14 @@ export function EBillTile({ item, action }: Props) {
           </Text>
         ) : null}
       </View>
+      {/*
+        Named by the supply number, which tells the switches apart. The label goes through
+        accessibilityLabel: the platform switch is no View, so it reads no aria-label on the phones.
+        Role and checked state are the switch's own, on the phones and in the browser alike.
+      */}
       <Switch
         testID={`ebill-switch-${code}`}
+        accessibilityLabel={code}
         value={on}
         onValueChange={onSwitch}
         trackColor={{ true: colors.GREEN_500, false: colors.VIOLET_100 }}

@@ -138,6 +138,19 @@ describe('activate all', () => {
   });
 });
 
+describe('names of the controls', () => {
+  it('names each switch by its supply number and makes Activate all a button', async () => {
+    portal();
+    await openScreen();
+    expect(screen.getByRole('button', { name: 'Activate all' })).toBe(screen.getByTestId('ebill-activate-all'));
+    expect(screen.getAllByRole('switch').map((toggle) => toggle.props.accessibilityLabel)).toEqual([
+      'code-E1',
+      'code-E2',
+      'code-G1',
+    ]);
+  });
+});
+
 describe('one switch', () => {
   it('switches a meter on at once and shows it on only after the fresh records', async () => {
     const held = heldReply({ body: { status: true } });

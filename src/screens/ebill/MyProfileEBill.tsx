@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonState } from '@/components/ButtonState';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -50,6 +50,8 @@ export function MyProfileEBill() {
       headerLeft: { flexDirection: 'row', alignItems: 'center' },
       headerImage: { width: 24, height: 24, marginRight: sizes.MARGIN_SIZE_8 },
       headerText: { fontSize: sizes.FONT_SIZE_16, fontFamily: FONTS.BOLD, color: palette.PURPLE_500 },
+      // A text button dims while pressed.
+      pressed: { opacity: 0.2 },
       activateAll: { fontSize: sizes.FONT_SIZE_16, fontFamily: FONTS.EXTRA_BOLD, color: palette.VIOLET_500 },
     }),
   );
@@ -64,9 +66,14 @@ export function MyProfileEBill() {
           <Text style={styles.headerText}>{t('my_profile_e_bill_supply_meters')}</Text>
         </View>
         {ebill.showActivateAll ? (
-          <TouchableOpacity testID="ebill-activate-all" onPress={() => void ebill.activateAll()}>
+          <Pressable
+            testID="ebill-activate-all"
+            role="button"
+            onPress={() => void ebill.activateAll()}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
             <Text style={styles.activateAll}>{t('my_profile_e_bill_activate_all')}</Text>
-          </TouchableOpacity>
+          </Pressable>
         ) : null}
       </View>
       {ebill.customerMeters.map((meter) => (
