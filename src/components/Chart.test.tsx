@@ -168,6 +168,40 @@ describe('Chart', () => {
     });
   });
 
+  describe('names of the bars', () => {
+    const stacks = [
+      [
+        { value: 10.5, color: ORANGE },
+        { value: 20, color: LIGHT },
+      ],
+      [{ value: 1234.567, color: ORANGE }],
+    ];
+    it.each<[string, Partial<Parameters<typeof Chart>[0]>, string[]]>([
+      ['by the names the screen gives', { barNames: ['Νοέ 23 300,00 kWh', 'a', 'b'] }, ['Νοέ 23 300,00 kWh', 'a', 'b']],
+      ['by default by axis label and value', {}, ['11/23 - 1/24 300,00', '1/24 - 3/24 240,00', '3/24 - 5/24 310,00']],
+      [
+        'stacks by default by axis label and total',
+        { values: undefined, stacks, labels: ['Previous', 'Selected'] },
+        ['Previous 30,50', 'Selected 1.234,57'],
+      ],
+    ])('each tappable bar is a button named %s', (_case, props, names) => {
+      const { onSelect } = renderChart(props);
+      const buttons = screen.getAllByRole('button');
+      expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(names);
+      expect(buttons).toEqual(names.map((_name, index) => screen.getByTestId(`chart-bar-${index}`)));
+      fireEvent.press(screen.getByRole('button', { name: names[1] }));
+      expect(onSelect).toHaveBeenLastCalledWith(1);
+    });
+
+    it.each<[string, Partial<Parameters<typeof Chart>[0]>]>([
+      ['bars', {}],
+      ['stacks', { values: undefined, stacks, labels: ['Previous', 'Selected'] }],
+    ])('%s without a tap handler are no buttons', (_case, props) => {
+      renderChart({ ...props, onSelect: undefined });
+      expect(screen.queryAllByRole('button')).toEqual([]);
+    });
+  });
+
   describe('stacked bars', () => {
     const SEGMENT_COLOURS = ['#ff9800', '#47008F', '#34A3F8', '#05d36f'];
     const stack = (values: number[]): ChartSegment[] =>

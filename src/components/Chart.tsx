@@ -8,9 +8,11 @@ import {
   type stackDataItem,
 } from 'react-native-gifted-charts';
 
+import { useNoStrayTabStops } from '@/platform/strayTabStops';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { formatDecimal } from '@/utils/formatter';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
 import { webChartPoints } from './ChartPoint';
@@ -38,6 +40,11 @@ type Props = {
   stackHighlightAlpha?: number;
   /** One axis label per value or stack. */
   labels: string[];
+  /**
+   * What a screen reader calls each tappable bar or stack, such as its period and amount with
+   * its unit; by default its axis label and its value (a stack's total) in two decimals.
+   */
+  barNames?: string[];
   /** Texts drawn at the values (line charts); none when absent. */
   valueLabels?: string[];
   /** Colour of the bars or the line; stacks take their segments' colours. */
@@ -135,6 +142,7 @@ export function Chart({
   stacks,
   stackHighlightAlpha = DEFAULT_STACK_HIGHLIGHT_ALPHA,
   labels,
+  barNames,
   valueLabels,
   color,
   barColors,
@@ -181,6 +189,7 @@ export function Chart({
     }),
   );
   const { platform } = useDeviceProperties();
+  const strayTabStops = useNoStrayTabStops();
   const place = {
     ...DEFAULT_OFFSETS,
     ...((platform === 'ios' ? offsets.ios : platform === 'android' ? offsets.android : undefined) ?? offsets.default),
@@ -243,6 +252,27 @@ export function Chart({
     onSelect?.(undefined);
   };
 
+  const barName = (index: number) => {
+    const named = barNames?.[index];
+    if (named !== undefined) return named;
+    const value = stacks ? (stacks[index] ?? []).reduce((sum, segment) => sum + segment.value, 0) : values[index];
+    return `${labels[index] ?? ''} ${formatDecimal(value)}`.trim();
+  };
+  // The library draws a bar inside a touchable of its own that takes no role or name, so the bar
+  // is the control: a button over its drawn area, named by what it stands for.
+  const barInner = (_item: unknown, index = 0) =>
+    onSelect ? (
+      <Pressable
+        testID={`chart-bar-${index}`}
+        role="button"
+        aria-label={barName(index)}
+        style={StyleSheet.absoluteFill}
+        onPress={() => select(index)}
+      />
+    ) : (
+      <View testID={`chart-bar-${index}`} style={StyleSheet.absoluteFill} />
+    );
+
   const shared = {
     height: drawingHeight,
     width: width - left - right,
@@ -283,17 +313,7 @@ export function Chart({
       }))}
       // The library lays its inner component over the whole stack, above the segments' own touch
       // areas, so the stack takes its taps there.
-      barInnerComponent={(_item: unknown, index?: number) =>
-        onSelect ? (
-          <Pressable
-            testID={`chart-bar-${index ?? 0}`}
-            style={StyleSheet.absoluteFill}
-            onPress={() => select(index ?? 0)}
-          />
-        ) : (
-          <View testID={`chart-bar-${index ?? 0}`} style={StyleSheet.absoluteFill} />
-        )
-      }
+      barInnerComponent={barInner}
       disablePress
     />
   ) : kind === 'bar' ? (
@@ -308,10 +328,9 @@ export function Chart({
           labelComponent: axisLabel(labels[index] ?? '', index),
         };
       })}
-      // The library's bars carry no test id of their own; this fills each one.
-      barInnerComponent={(_item: unknown, index?: number) => (
-        <View testID={`chart-bar-${index ?? 0}`} style={StyleSheet.absoluteFill} />
-      )}
+      // The library's bars carry no test id of their own; this fills each one. The library's own
+      // touchable still takes a tap on the label below the bar.
+      barInnerComponent={barInner}
       disablePress={!onSelect}
       onPress={(_item: barDataItem, index: number) => select(index)}
     />
@@ -345,11 +364,14 @@ export function Chart({
 
   return (
     <View
+      ref={strayTabStops}
       testID={testID}
       style={[{ width, paddingTop: place.top }, borderColor ? { borderWidth: 1, borderColor } : null]}
     >
       {onSelect ? (
-        <Pressable testID={`${testID}-background`} onPress={clear}>
+        // A tap beside the bars clears the mark; the keyboard and screen readers clear it on the
+        // marked bar itself, so this is no control of its own and leaves the bars to be met one by one.
+        <Pressable testID={`${testID}-background`} accessible={false} focusable={false} onPress={clear}>
           {chart}
         </Pressable>
       ) : (

@@ -10,6 +10,7 @@ import { useBottomSheet } from '@/components/useBottomSheet';
 import { yearInUse, yearsOf } from '@/screens/energy/energyStats';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { useFormatter } from '@/utils/useFormatter';
 
 import { BillHistoryTooltip } from './BillHistoryTooltip';
 import { BillTile } from './BillTile';
@@ -29,6 +30,7 @@ export function BillHistory({ bills }: BillHistoryProps) {
   const { colors } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const { expand, collapse } = useBottomSheet();
+  const { amountToString } = useFormatter();
   const styles = useThemedStyles(({ sizes }) =>
     StyleSheet.create({
       view: { paddingTop: sizes.PADDING_SIZE_16 },
@@ -85,6 +87,7 @@ export function BillHistory({ bills }: BillHistoryProps) {
             testID="bill-history-chart"
             values={bars.map((bar) => bar.y)}
             labels={bars.map((bar) => bar.label)}
+            barNames={bars.map((bar) => `${bar.label} ${amountToString(bar.y)}`)}
             color={actual.color}
             barColors={bars.map((bar) => (bar.isActual ? actual : estimated).color)}
             highlightColors={bars.map((bar) => (bar.isActual ? actual : estimated).highlight)}

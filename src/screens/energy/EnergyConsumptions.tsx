@@ -12,6 +12,7 @@ import { MeterTypeEnum } from '@/constants/enums';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
+import { useFormatter } from '@/utils/useFormatter';
 
 import { EnergyBillTooltip } from './EnergyBillTooltip';
 import { EnergyTile } from './EnergyTile';
@@ -37,6 +38,7 @@ export function EnergyConsumptions({ bills }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { expand, collapse } = useBottomSheet();
+  const { decimalToString } = useFormatter();
   const {
     onRegisterMeterReadingPress,
     consumptionStatistics,
@@ -97,6 +99,8 @@ export function EnergyConsumptions({ bills }: Props) {
           testID="energy-chart"
           values={chartData.map((point) => point.y)}
           labels={chartData.map((point) => point.label)}
+          // A bar is read out by its period and its consumption, as its sheet gives them.
+          barNames={chartData.map((point) => `${point.label} ${decimalToString(point.y)} kWh`)}
           color={barColour}
           highlightColor={isGas ? colors.BLUE_300 : colors.ORANGE_200}
           legend={[{ label: t('energy_consumption_legend_lumeva'), color: barColour }]}
