@@ -23,6 +23,7 @@ export const elTranslations = {
   a11y_close: 'Κλείσιμο',
   a11y_close_sheet_hint: 'Κλείνει το παράθυρο',
   a11y_sheet: 'Λεπτομέρειες',
+  a11y_bill_pages: 'Σελίδες λογαριασμού',
 
   // Month names, in calendar order
   month_january: 'Ιανουάριος',

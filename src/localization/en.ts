@@ -23,6 +23,7 @@ export const enTranslations = {
   a11y_close: 'Close',
   a11y_close_sheet_hint: 'Closes the panel',
   a11y_sheet: 'Details',
+  a11y_bill_pages: 'Pages of the bill',
 
   // Month names, in calendar order
   month_january: 'January',

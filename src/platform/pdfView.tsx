@@ -1,10 +1,12 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 export type PdfViewProps = {
   /** The document as a data address ("data:application/pdf;base64,…"), handed on as given. */
   source: string;
   style?: StyleProp<ViewStyle>;
+  /** For the pages' scroll area where the app draws it (the web), such as its name for the keyboard. */
+  scrollProps?: ScrollViewProps;
 };
 
 /** Shows a PDF document with the phone's own renderer, pages one under the other. */

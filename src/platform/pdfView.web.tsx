@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
  * The browser has no PDF renderer the page can use (headless Chromium has no plugin at all), so
  * pdf.js draws each page on a canvas, and only once the page comes into view.
  */
-export function PdfView({ source, style }: PdfViewProps) {
+export function PdfView({ source, style, scrollProps }: PdfViewProps) {
   // Kept with the address it was read from, so that a new address never shows the old pages.
   const [opened, setOpened] = useState<{ source: string; document: PDFDocumentProxy } | null>(null);
   const [width, setWidth] = useState(0);
@@ -51,7 +51,7 @@ export function PdfView({ source, style }: PdfViewProps) {
 
   return (
     <View testID="pdf-view" style={[styles.frame, style]} onLayout={onLayout}>
-      <ScrollView contentContainerStyle={styles.pages}>
+      <ScrollView testID="pdf-pages" {...scrollProps} contentContainerStyle={styles.pages}>
         {document && width > 0
           ? pageNumbers.map((pageNumber) => (
               <PdfCanvasPage

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { PdfViewerParams, RootNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { AlertModal } from '@/components/AlertModal';
 import { HeaderTitle } from '@/components/HeaderTitle';
+import { keyboardScrollProps } from '@/components/keyboardScroll';
 import type { RouteNames } from '@/constants/routeNames';
 import { saveInvoicePdf } from '@/platform/invoiceFile';
 import { PdfView } from '@/platform/pdfView';
@@ -65,7 +66,12 @@ export function PdfViewerScreen() {
   const close = () => setMessage('');
   return (
     <SafeAreaView testID="pdf-viewer-screen" edges={['bottom', 'left', 'right']} style={styles.frame}>
-      <PdfView source={base64String} style={{ flex: 1, width: windowWidth, height: windowHeight }} />
+      <PdfView
+        source={base64String}
+        // The pages hold nothing focusable: the keyboard scrolls them as one named region.
+        scrollProps={keyboardScrollProps(t('a11y_bill_pages'))}
+        style={{ flex: 1, width: windowWidth, height: windowHeight }}
+      />
       <AlertModal
         modalVisible={message !== ''}
         // A tap beside the notice leaves it open.
