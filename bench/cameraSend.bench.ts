@@ -10,7 +10,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appTestServer } from '../jest/appTestServer';
-import { renderAuthStack } from '../jest/renderAuthStack';
+import { renderWithProviders } from '../jest/renderWithProviders';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
 import type { OnBoardingParams } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
@@ -87,7 +87,7 @@ it('cameraSend', async () => {
   const small = randomBytes(SMALL).toString('base64');
   const large = randomBytes(LARGE).toString('base64');
 
-  renderAuthStack();
+  renderWithProviders(null, { navigation: 'auth' });
   await screen.findByTestId('login-screen');
   // Warm up both sizes (module loading, JIT, connections) before measuring.
   await timeSend(small);

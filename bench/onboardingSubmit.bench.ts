@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createPortal } from '../dev-portal/src/server';
-import { renderAuthStack } from '../jest/renderAuthStack';
+import { renderWithProviders } from '../jest/renderWithProviders';
 import { AppConfig } from '@/api/config';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
 import type { OnBoardingParams } from '@/app/navigation/navigationTypes';
@@ -77,7 +77,7 @@ function untilThankYou(): Promise<number> {
 
 async function submitTimes(stored: number): Promise<number[]> {
   const seed = JSON.stringify(Array.from({ length: stored }, (_, index) => storedLead(index)));
-  renderAuthStack();
+  renderWithProviders(null, { navigation: 'auth' });
   await screen.findByTestId('login-screen');
   act(() => navigateFromRoot(RouteNames.OnBoardingCollectInfo, PARAMS));
   await screen.findByTestId('onboarding-collect-info-screen');

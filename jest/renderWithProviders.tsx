@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { TestProviders } from '@test/TestProviders';
+import { TestProviders } from './TestProviders';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { BottomSheetContext } from '@/components/BottomSheetContext';

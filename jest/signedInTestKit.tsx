@@ -1,18 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { untilWithFakeTime } from '@test/fakeTime';
 import type { Handler, RecordedRequest, Reply, TestServer } from '@test/testServer';
 
 import { api } from '@/api/api';
 import type { Bill, Customer, CustomersResponse, MeterRecord, PaymentRecord, RawMeterRecord } from '@/api/types';
-import { BottomSheetContext } from '@/components/BottomSheetContext';
 import { makeStore } from '@/store/store';
 import { selectMeter, updateToken } from '@/store/userSlice';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 /* Shared by the tests of the dashboard and of the controllers its tiles hold. */
 
@@ -145,51 +139,3 @@ export const answersLanded = (store: AppStore) => waitFor(() => expectAnswersLan
 
 /** The same for files under fake time (`fakeTimeForCharts`). */
 export const answersLandedWithFakeTime = (store: AppStore) => untilWithFakeTime(() => expectAnswersLanded(store));
-
-export const navigation = createNavigationContainerRef();
-
-const Stack = createNativeStackNavigator();
-
-/** A screen that covers the one under test, so that it loses focus. */
-function Covering() {
-  return null;
-}
-export const COVERING_ROUTE = 'Covering';
-
-/**
- * Renders the given screens in a stack the way the app does: real store, theme, the app-wide
- * sheet's controls, and a container that drops navigations to routes no navigator registers.
- */
-export function renderScreens(store: AppStore, screens: Record<string, ComponentType>) {
-  const unhandled = jest.fn();
-  const sheet = { expand: jest.fn(), collapse: jest.fn() };
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <BottomSheetContext.Provider value={sheet}>
-          <NavigationContainer ref={navigation} onUnhandledAction={unhandled}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-              <Stack.Screen name={COVERING_ROUTE} component={Covering} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BottomSheetContext.Provider>
-      </ThemeProvider>
-    </Provider>,
-  );
-  return { ...view, unhandled, sheet };
-}
-
-/** Covers the screen under test, then returns to it. */
-export const cover = () => act(() => navigation.navigate(COVERING_ROUTE as never));
-export const uncover = () => act(() => navigation.goBack());
-
-/** The names (and parameters) of the navigations that no registered route took. */
-export const droppedNavigations = (unhandled: jest.Mock) =>
-  unhandled.mock.calls.map(([action]: [{ type: string; payload?: { name?: string; params?: unknown } }]) => ({
-    type: action.type,
-    name: action.payload?.name,
-    params: action.payload?.params,
-  }));

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeTimeForCharts, untilWithFakeTime } from '@test/fakeTime';
-import { bill, renderScreens, signedInStore } from '@test/signedInTestKit';
+import { bill, signedInStore } from '@test/signedInTestKit';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { RouteNames } from '@/constants/routeNames';
 
@@ -16,7 +17,7 @@ const bills = [
 
 it('names each bill history bar by its month and amount in euros', async () => {
   const History = () => <BillHistory bills={bills} />;
-  renderScreens(signedInStore(), { [RouteNames.MyBills]: History });
+  renderWithProviders(null, { store: signedInStore(), navigation: { screens: { [RouteNames.MyBills]: History } } });
   await untilWithFakeTime(() => expect(screen.getByTestId('chart-bar-1')).toBeTruthy());
 
   expect(['1/24 1.061,50 €', '3/24 48,20 €'].map((name) => screen.getByRole('button', { name }).props.testID)).toEqual([

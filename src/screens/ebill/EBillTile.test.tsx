@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { electricityMeter, renderScreens, signedInStore } from '@test/signedInTestKit';
+import { electricityMeter, signedInStore } from '@test/signedInTestKit';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { MeterRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
@@ -9,7 +10,7 @@ import { EBillTile } from './EBillTile';
 
 function showTile(item: MeterRecord) {
   const Tile = () => <EBillTile item={item} action={() => undefined} />;
-  renderScreens(signedInStore(), { [RouteNames.MyProfileEBill]: Tile });
+  renderWithProviders(null, { store: signedInStore(), navigation: { screens: { [RouteNames.MyProfileEBill]: Tile } } });
 }
 
 describe('EBillTile', () => {

@@ -5,10 +5,14 @@ import { RouteNames } from '@/constants/routeNames';
 import { changeLanguage } from '@/localization/i18n';
 
 import { appTestServer } from '@test/appTestServer';
-import { failure, navigation, renderScreens, serve, signedInStore, electricityMeter } from '@test/signedInTestKit';
+import { mutedConsole } from '@test/mutedConsole';
+import { failure, serve, signedInStore, electricityMeter } from '@test/signedInTestKit';
 import { heldReply, type RecordedRequest, type Reply } from '@test/testServer';
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import { MyProfileEBill } from './MyProfileEBill';
+
+const muted = mutedConsole();
 
 const server = appTestServer();
 
@@ -78,7 +82,10 @@ function HelpStandIn() {
 
 async function openScreen(selected = electricityMeter, firstTile = 'E1') {
   const store = signedInStore(selected);
-  const view = renderScreens(store, { [RouteNames.MyProfileEBill]: MyProfileEBill, [RouteNames.Profile]: HelpStandIn });
+  const view = renderWithProviders(null, {
+    store,
+    navigation: { screens: { [RouteNames.MyProfileEBill]: MyProfileEBill, [RouteNames.Profile]: HelpStandIn } },
+  });
   await act(async () => navigation.navigate(RouteNames.MyProfileEBill as never));
   await screen.findByTestId(`ebill-tile-code-${firstTile}`);
   return view;
@@ -95,7 +102,7 @@ beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('el'));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muted('log');
 });
 
 describe('activate all', () => {
@@ -225,7 +232,10 @@ describe('the chosen record', () => {
   it('shows the blocked notice, whose Contact us opens help and support', async () => {
     portal({ blocked: true });
     const store = signedInStore();
-    renderScreens(store, { [RouteNames.MyProfileEBill]: MyProfileEBill, [RouteNames.Profile]: HelpStandIn });
+    renderWithProviders(null, {
+      store,
+      navigation: { screens: { [RouteNames.MyProfileEBill]: MyProfileEBill, [RouteNames.Profile]: HelpStandIn } },
+    });
     await act(async () => navigation.navigate(RouteNames.MyProfileEBill as never));
     fireEvent.press(await screen.findByText('Contact us'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.Profile));

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeTimeForCharts, untilWithFakeTime } from '@test/fakeTime';
-import { bill, electricityMeter, gasMeter, renderScreens, signedInStore } from '@test/signedInTestKit';
+import { bill, electricityMeter, gasMeter, signedInStore } from '@test/signedInTestKit';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { Bill, MeterRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
@@ -33,7 +34,10 @@ describe('EnergyConsumptions bars', () => {
     ['a gas meter', gasMeter],
   ])('for %s are buttons named by their period and consumption, and open their bill', async (_case, meter) => {
     const Consumptions = () => <EnergyConsumptions bills={bills} />;
-    const { sheet } = renderScreens(signedInStore(meter), { [RouteNames.MyEnergy]: Consumptions });
+    const { sheet } = renderWithProviders(null, {
+      store: signedInStore(meter),
+      navigation: { screens: { [RouteNames.MyEnergy]: Consumptions } },
+    });
     await untilWithFakeTime(() => expect(screen.getByTestId('chart-bar-1')).toBeTruthy());
 
     const names = ['11/23 - 1/24 1.300,50 kWh', '1/24 - 3/24 240,00 kWh'];

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { receiveCustomers, renderScreens, signedInStore } from '@test/signedInTestKit';
+import { receiveCustomers, signedInStore } from '@test/signedInTestKit';
 import { shownText, spokenName } from '@test/spokenName';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { Customer } from '@/api/types';
 import { elTranslations as el } from '@/localization/el';
 import { whenLocalizationReady } from '@/localization/i18n';
@@ -22,7 +23,7 @@ describe('ProfileBar', () => {
     ['before the names arrive, by what it opens', null, el.my_profile_label_user_details],
   ])('is a button named %s', async (_case, customers, name) => {
     const store = signedInStore(null);
-    renderScreens(store, { Dashboard: ProfileBar });
+    renderWithProviders(null, { store, navigation: { screens: { Dashboard: ProfileBar } } });
     if (customers) {
       await receiveCustomers(store, customers);
       await screen.findByText(name);
