@@ -1,7 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+
+import { navigation, renderWithProviders } from '@test/renderWithProviders';
 
 import type { MeterRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
@@ -76,24 +75,13 @@ describe('MeterTile', () => {
 });
 
 describe('Meter', () => {
-  const Stack = createNativeStackNavigator();
-
   function renderHeader() {
     const store = makeStore();
-    const ref = createNavigationContainerRef();
-    render(
-      <Provider store={store}>
-        <ThemeProvider>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen name={RouteNames.Dashboard} component={Meter} />
-              <Stack.Screen name={RouteNames.SelectMeter} component={Meter} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </Provider>,
-    );
-    return { store, ref };
+    renderWithProviders(null, {
+      store,
+      navigation: { screens: { [RouteNames.Dashboard]: Meter, [RouteNames.SelectMeter]: Meter }, headerShown: true },
+    });
+    return { store, ref: navigation };
   }
 
   it('follows the selected meter and opens the meter list, also while no meter is selected', () => {

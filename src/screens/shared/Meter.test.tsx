@@ -1,14 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
+
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { MeterRecord } from '@/api/types';
 import { elTranslations as el } from '@/localization/el';
 import { whenLocalizationReady } from '@/localization/i18n';
 import { makeStore } from '@/store/store';
 import { selectMeter } from '@/store/userSlice';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { Meter } from './Meter';
 
@@ -29,15 +28,7 @@ function renderHeader(meter: MeterRecord | null) {
   if (meter) {
     store.dispatch(selectMeter(meter));
   }
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <Meter />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(<Meter />, { store, navigation: 'container' });
   return store;
 }
 
