@@ -12,6 +12,8 @@ type Props = {
   /** The step's id; its image adds "-image". */
   testID: string;
   header: string;
+  /** The header's heading level: 1 where it is the screen's title, 2 below a header bar's title. */
+  level?: 1 | 2;
   /** Drawn between the header and the cells. */
   image?: ImageSourcePropType;
   inputCodeRef: RefObject<InputCodeHandle | null>;
@@ -30,6 +32,7 @@ type Props = {
 export function CodeEntryStep({
   testID,
   header,
+  level = 1,
   image,
   inputCodeRef,
   onComplete,
@@ -71,7 +74,7 @@ export function CodeEntryStep({
 
   return (
     <View testID={testID} style={styles.step}>
-      <Text accessibilityRole="header" style={[styles.header, image ? null : styles.headerAlone]}>
+      <Text role="heading" aria-level={level} style={[styles.header, image ? null : styles.headerAlone]}>
         {header}
       </Text>
       {image ? <Image testID={`${testID}-image`} source={image} style={styles.image} /> : null}

@@ -41,7 +41,8 @@ export function PaymentSelectScreen() {
   return (
     <CustomStatusBar hideHeaderView statusBgColor={colors.SAND_200} bgColor={colors.SAND_200} barStyle="dark-content">
       <ScrollView testID="payment-select-screen" contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+        {/* Below the header bar's title, the screen's one level-1 heading. */}
+        <Text role="heading" aria-level={2} style={styles.title}>
           {t('bill_payment_select_method')}
         </Text>
         <PaymentMethodsRow testID="payment-select-methods-row" />

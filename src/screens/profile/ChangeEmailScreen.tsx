@@ -70,6 +70,8 @@ export function ChangeEmailScreen() {
               <CodeEntryStep
                 testID="change-email-code-step"
                 header={t('otp_mail_header')}
+                // The header bar holds the screen's title.
+                level={2}
                 inputCodeRef={inputCodeRef}
                 onComplete={onOtpComplete}
                 onChange={onOtpChange}
