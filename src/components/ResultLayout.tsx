@@ -11,7 +11,7 @@ import { PrimaryButton } from './PrimaryButton';
 
 type Props = {
   testID: string;
-  /** The outcome's image and texts, centred a sixth of the window down. */
+  /** The outcome's image and texts, centred a sixth of the window down; its title is a `ResultTitle`. */
   children: ReactNode;
   buttonTitle: string;
   buttonTestID: string;

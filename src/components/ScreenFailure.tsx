@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
@@ -6,6 +6,7 @@ import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { MaterialCommunityIcons } from './appIcons';
 import { ResultLayout } from './ResultLayout';
+import { ResultTitle } from './ResultTitle';
 
 type Props = {
   message: string;
@@ -49,9 +50,12 @@ export function ScreenFailure({ message, buttonTitle, onRetry, bottomInset = 0, 
           color={colors.RED_500}
           style={styles.icon}
         />
-        <Text testID="screen-failure-message" role="alert" style={styles.message}>
-          {message}
-        </Text>
+        {/* Read out as it appears, also where no screen change moves the screen reader to it. */}
+        <View role="alert">
+          <ResultTitle testID="screen-failure-message" style={styles.message}>
+            {message}
+          </ResultTitle>
+        </View>
       </ResultLayout>
     </View>
   );

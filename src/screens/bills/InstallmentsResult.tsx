@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type ColorValue } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
+import type { TabParamList } from '@/app/navigation/navigationTypes';
 import { MaterialCommunityIcons } from '@/components/appIcons';
 import { ResultLayout } from '@/components/ResultLayout';
+import { ResultTitle } from '@/components/ResultTitle';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -16,7 +18,7 @@ type Props = {
   submessage: string;
   centredSubmessage: boolean;
   /** The tab that Done leads to. */
-  doneRoute: string;
+  doneRoute: keyof TabParamList;
 };
 
 /** How an installment request ended, with one button back into the tabs. */
@@ -59,7 +61,7 @@ export function InstallmentsResult({
       onDone={() => navigateTo(navigation, doneRoute)}
     >
       <MaterialCommunityIcons name={glyph} size={96} color={glyphColor} />
-      <Text style={styles.message}>{message}</Text>
+      <ResultTitle style={styles.message}>{message}</ResultTitle>
       <Text style={[styles.submessage, centredSubmessage ? styles.centred : null]}>{submessage}</Text>
     </ResultLayout>
   );

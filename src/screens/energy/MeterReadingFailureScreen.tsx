@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { MaterialCommunityIcons } from '@/components/appIcons';
 import { ResultLayout } from '@/components/ResultLayout';
+import { ResultTitle } from '@/components/ResultTitle';
 import type { RouteNames } from '@/constants/routeNames';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
@@ -37,9 +38,9 @@ export function MeterReadingFailureScreen() {
     >
       <MaterialCommunityIcons name="close-box-multiple-outline" size={96} color={colors.RED_500} style={styles.icon} />
       {error ? (
-        <Text testID="meter-reading-failure-message" style={styles.message}>
+        <ResultTitle testID="meter-reading-failure-message" style={styles.message}>
           {error}
-        </Text>
+        </ResultTitle>
       ) : null}
     </ResultLayout>
   );

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { ResultLayout } from '@/components/ResultLayout';
+import { ResultTitle } from '@/components/ResultTitle';
 import { RouteNames } from '@/constants/routeNames';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
@@ -51,7 +52,7 @@ export function MeterReadingSuccessScreen() {
       hideHeaderView
     >
       <Image source={icons.successIcon} style={styles.icon} />
-      <Text style={styles.message}>{t('energy_submit_reading_success_message')}</Text>
+      <ResultTitle style={styles.message}>{t('energy_submit_reading_success_message')}</ResultTitle>
       {reading !== undefined ? (
         <>
           <Text style={styles.submessage}>{t('energy_submit_reading_success_submessage')}</Text>

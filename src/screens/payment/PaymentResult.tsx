@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/appIcons';
 import { ResultLayout } from '@/components/ResultLayout';
+import { ResultTitle } from '@/components/ResultTitle';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -48,9 +49,9 @@ export function PaymentResult({ glyph, glyphColor, title, text, buttonTitle, onD
         color={glyphColor}
         style={styles.icon}
       />
-      <Text testID={`${testID}-title`} style={styles.title}>
+      <ResultTitle testID={`${testID}-title`} style={styles.title}>
         {title}
-      </Text>
+      </ResultTitle>
       {text ? (
         <Text testID={`${testID}-text`} style={styles.text}>
           {text}

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { ResultLayout } from '@/components/ResultLayout';
+import { ResultTitle } from '@/components/ResultTitle';
 import { RouteNames } from '@/constants/routeNames';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -41,7 +42,7 @@ export function ProfileResult({ testID, image, message, buttonTitle }: Props) {
       onDone={() => navigateTo(navigation, RouteNames.MyProfile)}
     >
       <Image source={image} style={styles.image} />
-      <Text style={styles.message}>{message}</Text>
+      <ResultTitle style={styles.message}>{message}</ResultTitle>
     </ResultLayout>
   );
 }
