@@ -96,7 +96,9 @@ export function AlertModal({
             either: the focus goes to the card's first button, as the browser's dialog would take it here. */}
         <Pressable testID="alert-modal-backdrop" {...touchOnlyProps} style={styles.backdrop} onPress={askToToggle} />
         <View testID="alert-modal-card" style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {title}
+          </Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
           {cancelText !== '' ? (
             <TouchableOpacity

@@ -33,7 +33,7 @@ export function SheetLines({ testID, title, rows }: Props) {
 
   return (
     <View testID={testID} style={styles.box}>
-      <Text testID={`${testID}-title`} style={styles.title}>
+      <Text testID={`${testID}-title`} role="heading" aria-level={2} style={styles.title}>
         {title}
       </Text>
       {rows.map((row) => (

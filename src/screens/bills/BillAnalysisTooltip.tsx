@@ -142,7 +142,7 @@ export function BillAnalysisTooltip({ bill, sums, bar, isElectricity }: Props) {
 
   return (
     <View testID="bill-analysis-tooltip" style={styles.box}>
-      <Text testID="bill-analysis-tooltip-title" style={styles.title}>
+      <Text testID="bill-analysis-tooltip-title" role="heading" aria-level={2} style={styles.title}>
         {`${barText}: ${dateToString(bill.bill_date_start)} - ${dateToString(bill.bill_date_end)}`}
       </Text>
       {isElectricity ? (

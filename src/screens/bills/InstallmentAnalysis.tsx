@@ -59,7 +59,9 @@ export function InstallmentAnalysis({ installment }: Props) {
           <View style={styles.side}>
             <BackButton barStyle="dark" onPress={collapse} />
           </View>
-          <Text style={styles.title}>{t('screen_title_installment_analysis')}</Text>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {t('screen_title_installment_analysis')}
+          </Text>
           <View style={styles.side} />
         </View>
         <ScrollView showsVerticalScrollIndicator={false}>

@@ -24,7 +24,9 @@ export function MeterReadingTooltip() {
 
   return (
     <View testID="meter-reading-tooltip" style={styles.column}>
-      <Text style={styles.title}>{t('tooltip_meter_reading_title')}</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        {t('tooltip_meter_reading_title')}
+      </Text>
       <Text style={styles.bullets}>{t('tooltip_meter_reading_bullets')}</Text>
       <Text style={styles.text}>{t('tooltip_meter_reading_text')}</Text>
     </View>
