@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appState, portalRequests, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
+import { appState, closeAlert, portalRequests, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
 
 // The sample account's master record and its meters: A has e-bill on, B and the gas meter C off.
 const MASTER = '100245';
@@ -65,17 +65,11 @@ test('switching off asks first, and only the confirmation sends the deactivation
   await page.request.post('/__dev/requests/clear');
 
   await switchOf(page, A.code).click();
-  const card = page.getByTestId('alert-modal-card');
-  await expect(card).toBeVisible();
-  // The dialog takes the key only once its fade-in has ended; until then a press goes nowhere.
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(card).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+  await closeAlert(page, 'escape');
   expect(await ebillAndCustomerRequests(page)).toEqual([]);
 
   await switchOf(page, A.code).click();
-  await page.getByTestId('alert-modal-submit').click();
+  await closeAlert(page);
   await expect(switchOf(page, A.code)).not.toBeChecked();
   expect(await ebillAndCustomerRequests(page)).toEqual([path('electricity', A.id, 'deactivate'), '/customers']);
 });

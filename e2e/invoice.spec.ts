@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { elTranslations } from '../src/localization/el';
 
 import { expect, test } from './fixtures';
-import { openBillsPill, portalRequests, resetPortal } from './portal';
+import { closeAlert, openBillsPill, portalRequests, resetPortal } from './portal';
 
 // The newest bill of the meter the sample account starts on: issued 8 December 2026, with an invoice.
 const METER = 'EL0010245A';
@@ -37,7 +37,7 @@ test('Preview opens the invoice with a drawn page, and the download button saves
   expect(Buffer.concat(bytes).subarray(0, 5).toString('latin1')).toBe('%PDF-');
   await expect(page.getByText(elTranslations.pdf_saved_success)).toBeVisible();
 
-  await page.getByTestId('alert-modal-submit').click();
+  await closeAlert(page);
   await expect(page.getByText(elTranslations.pdf_saved_success)).toHaveCount(0);
   await expect(page.getByTestId('pdf-page-drawn-1')).toBeVisible();
 });
@@ -48,7 +48,7 @@ test('a failed download says so, and a second Preview opens the invoice', async 
 
   await page.getByTestId(`bill-tile-preview-${NEWEST}`).click();
   await expect(page.getByText(elTranslations.bill_download_fail_title)).toBeVisible();
-  await page.getByTestId('alert-modal-submit').click();
+  await closeAlert(page);
   await expect(page.getByText(elTranslations.bill_download_fail_title)).toHaveCount(0);
 
   await page.getByTestId(`bill-tile-preview-${NEWEST}`).click();

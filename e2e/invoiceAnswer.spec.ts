@@ -1,7 +1,7 @@
 import { elTranslations } from '../src/localization/el';
 
 import { expect, test } from './fixtures';
-import { openBillsPill, portalRequests, resetPortal } from './portal';
+import { closeAlert, openBillsPill, portalRequests, resetPortal } from './portal';
 
 // The newest bill of the meter the sample account starts on, which has an invoice.
 const METER = 'EL0010245A';
@@ -30,7 +30,7 @@ for (const [what, body] of [
     await expect(page.getByTestId('pdf-viewer-screen')).toHaveCount(0);
     expect(await portalRequests(request, DOWNLOAD_PATH)).toHaveLength(1);
 
-    await page.getByTestId('alert-modal-submit').click();
+    await closeAlert(page);
     await expect(page.getByText(elTranslations.bill_download_fail_title)).toHaveCount(0);
     await page.getByTestId(`bill-tile-preview-${NEWEST}`).click();
     await expect(page.getByTestId('pdf-page-drawn-1')).toBeVisible();

@@ -120,3 +120,21 @@ export async function payByCard(page: Page, shown: string): Promise<void> {
   await card.locator('#card-cvc').fill(CARD.cvc);
   await card.locator('#pay-button').click();
 }
+
+/**
+ * Closes the alert in front: by its confirming button, by its cancel button, or by a back request
+ * (Escape), which waits for the alert to show and to go.
+ */
+export async function closeAlert(page: Page, by: 'submit' | 'cancel' | 'escape' = 'submit'): Promise<void> {
+  if (by !== 'escape') {
+    await page.getByTestId(`alert-modal-${by}`).click();
+    return;
+  }
+  const card = page.getByTestId('alert-modal-card');
+  await expect(card).toBeVisible();
+  // The dialog takes the key only once its fade-in has ended; until then a press goes nowhere.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(card).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appState, portalRequests, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
+import { appState, closeAlert, portalRequests, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
 
 // The sample account's master customer.
 const MASTER = { name: 'Μαρία Παπαδοπούλου', phone: '2106123456', afm: '045612378' };
@@ -23,7 +23,7 @@ async function openProfile(page: Page) {
 
 async function confirmLogout(page: Page) {
   await page.getByTestId('profile-logout').click();
-  await page.getByTestId('alert-modal-submit').click();
+  await closeAlert(page);
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect((await appState(page)).user).toMatchObject({ isSignedIn: false, token: null });
   await expect.poll(() => page.evaluate(() => Object.keys(window.sessionStorage))).toEqual([]);
@@ -108,13 +108,7 @@ for (const { case: name, fail } of failedLogouts) {
 test('cancelling the dialog by the back request keeps the user signed in', async ({ page }) => {
   await openProfile(page);
   await page.getByTestId('profile-logout').click();
-  const card = page.getByTestId('alert-modal-card');
-  await expect(card).toBeVisible();
-  // The dialog takes the key only once its fade-in has ended; until then a press goes nowhere.
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(card).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+  await closeAlert(page, 'escape');
   expect(await portalRequests(page.request, '/logout')).toHaveLength(0);
   expect((await appState(page)).user.isSignedIn).toBe(true);
 });
