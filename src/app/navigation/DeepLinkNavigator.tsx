@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { getLaunchLink, routeNameFromLink, subscribeToLinks } from '../deepLink';
 
 import { navigateFromRoot } from './navigationRef';
+import { isAppRouteName } from './registeredRoutes';
 
 function openLink(link: string | null): void {
   const name = routeNameFromLink(link);
@@ -13,8 +14,11 @@ function openLink(link: string | null): void {
     // The name only: the rest of a link can carry one-time codes.
     console.log('Deep link:', name.split(/[?#]/)[0]);
   }
-  // A name no mounted navigator knows is dropped by the container's onUnhandledAction.
-  navigateFromRoot(name);
+  // A name no navigator registers opens nothing; a registered one that no mounted navigator
+  // holds is dropped by the container's onUnhandledAction.
+  if (isAppRouteName(name)) {
+    navigateFromRoot(name);
+  }
 }
 
 /** The only way links from outside open screens. Shows nothing. */

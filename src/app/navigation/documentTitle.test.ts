@@ -5,6 +5,7 @@ import { isValidElement } from 'react';
 import type { ModalTopbarOptions } from '@/components/useModal';
 import { elTranslations } from '@/localization/el';
 import { PROFILE_ROUTES } from '@/screens/profile/ProfileStack';
+import { buildTheme } from '@/theme/appTheme';
 
 import { screenDocumentTitle } from './documentTitle';
 import type { HeaderKit } from './routeTable';
@@ -32,7 +33,11 @@ const presets: ModalTopbarOptions = {
   modalTopbarOptionsOrange: noPreset,
   modalTopbarOptionsWhite: noPreset,
 };
-const kit: HeaderKit = { ...presets, t: ((key: keyof typeof elTranslations) => elTranslations[key]) as TFunction };
+const kit: HeaderKit = {
+  ...presets,
+  t: ((key: keyof typeof elTranslations) => elTranslations[key]) as TFunction,
+  theme: buildTheme(),
+};
 
 /** The text a header title component draws, when the header has one. */
 function drawnTitle(options: NativeStackNavigationOptions): string | undefined {

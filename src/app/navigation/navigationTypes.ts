@@ -9,7 +9,7 @@ import { RouteNames } from '@/constants/routeNames';
  * parameters add their record here as they arrive; the rest take none.
  */
 export type RootStackParamList = {
-  [routeName: string]: object | undefined;
+  [RouteNames.Login]: undefined;
   [RouteNames.ResetPassword]: ResetPasswordParams | undefined;
   [RouteNames.Register]: undefined;
   [RouteNames.TabBar]: NavigatorScreenParams<TabParamList> | undefined;
@@ -26,6 +26,8 @@ export type RootStackParamList = {
   [RouteNames.Profile]: NavigatorScreenParams<ProfileStackParamList> | undefined;
   [RouteNames.MyProfileEBill]: undefined;
   [RouteNames.BringAFriend]: undefined;
+  [RouteNames.BringAFriendInvitationSend]: undefined;
+  [RouteNames.BringAFriendRedeem]: undefined;
   [RouteNames.MeterReadings]: undefined;
   // Absent when a deep link opens them.
   [RouteNames.MeterReadingSuccess]: MeterReadingSuccessParams | undefined;
@@ -58,7 +60,6 @@ export type TabParamList = {
 
 /** The profile stack: only the FAQ page takes a record, absent when a deep link opens it. */
 export type ProfileStackParamList = {
-  [routeName: string]: object | undefined;
   [RouteNames.MyProfile]: undefined;
   [RouteNames.ChangePassword]: undefined;
   [RouteNames.ChangeEmail]: undefined;
@@ -177,12 +178,30 @@ export type OnBoardingParams = Omit<Partial<MergeContactInfoRequest>, 'companyTy
     [member: string]: unknown;
   };
 
+/** Every route of every navigator, with its parameters. */
+export type AppParamList = RootStackParamList &
+  TabParamList &
+  ProfileStackParamList &
+  HomeStackParamList &
+  MyEnergyStackParamList &
+  MyBillStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** The parameters a navigation to the route takes; optional where its record allows none. */
+export type ParamsOf<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
+
 export type RootScreenProps<Name extends keyof RootStackParamList & string> = NativeStackScreenProps<
   RootStackParamList,
   Name
 >;
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** For screens that name routes of other navigators too; the navigation finds the one that has them. */
+export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 
 declare global {
   namespace ReactNavigation {

@@ -8,15 +8,22 @@ import { BackNavigationButton } from '@/components/BackNavigationButton';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { useModal, type ModalTopbarOptions } from '@/components/useModal';
 import { RouteNames, type RouteKey } from '@/constants/routeNames';
+import type { AppTheme } from '@/theme/appTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import type { StackLayoutProps } from './StackFailureLayout';
 
-/** What a route's header options are built from: the presets and the current language's texts. */
-export type HeaderKit = ModalTopbarOptions & { t: TFunction };
+/** What a route's header options are built from: the presets, the theme and the current language's texts. */
+export type HeaderKit = ModalTopbarOptions & { t: TFunction; theme: AppTheme };
 
-/** One row of a stack's route table. */
-export type RouteEntry = {
-  key: RouteKey;
+/** The `RouteNames` keys whose routes the param list holds. */
+export type RouteKeyOf<ParamList extends ParamListBase> = {
+  [Key in RouteKey]: (typeof RouteNames)[Key] extends keyof ParamList ? Key : never;
+}[RouteKey];
+
+/** One row of a stack's route table: only a route of the stack's param list fits. */
+export type RouteEntry<ParamList extends ParamListBase> = {
+  key: RouteKeyOf<ParamList>;
   component: ComponentType;
   /** Built on every drawing, so the titles follow a change of language at once. */
   options?: (kit: HeaderKit) => NativeStackNavigationOptions;
@@ -40,14 +47,18 @@ export function RouteTableStack<ParamList extends ParamListBase>({
   Stack,
   routes,
   layout,
+  theme,
 }: {
   Stack: ReturnType<typeof createNativeStackNavigator<ParamList>>;
-  routes: RouteEntry[];
+  routes: readonly RouteEntry<ParamList>[];
   /** The navigator's layout, around whichever screens it shows. */
   layout?: (props: StackLayoutProps) => ReactElement;
+  /** The navigator's own theme, when it is handed one; else the provider's. */
+  theme?: AppTheme;
 }) {
   const { t } = useTranslation();
-  const kit: HeaderKit = { ...useModal(), t };
+  const providedTheme = useTheme();
+  const kit: HeaderKit = { ...useModal(), t, theme: theme ?? providedTheme };
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} layout={layout}>
       {routes.map((route) => (

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders, stackRoutes } from '@test/renderWithProviders';
 
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
+import type { AppRouteName } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
 import { elTranslations } from '@/localization/el';
 import { whenLocalizationReady } from '@/localization/i18n';
@@ -53,6 +54,19 @@ describe('signed-out navigator', () => {
 
     fireEvent.press(screen.getByTestId('back-button'));
     expect(stackRoutes().map((route) => route.name)).toEqual([RouteNames.Login]);
+  });
+
+  it.each<[string, AppRouteName, boolean]>([
+    ['an onboarding step', RouteNames.OnBoardingTerms, true],
+    ['the last onboarding step', RouteNames.OnBoardingUploadFile, true],
+    ['the onboarding success, which draws its own frame,', RouteNames.OnBoardingSuccess, false],
+  ])('opens %s (%s) under the logo header with the back arrow: %s', async (_case, name, withHeader) => {
+    renderWithProviders(null, { navigation: 'auth' });
+    await screen.findByTestId('login-screen');
+    act(() => navigateFromRoot(name));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+    expect(screen.queryAllByLabelText('Lumeva').length > 0).toBe(withHeader);
+    expect(screen.queryByTestId('back-button') !== null).toBe(withHeader);
   });
 
   it('opens the registration from the login screen, with the back arrow', async () => {

@@ -1,9 +1,8 @@
-import type { ComponentType } from 'react';
-
+import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import type { RootNavigatorProps } from '@/app/navigation/rootNavigatorProps';
+import { RouteTableStack, type HeaderKit, type RouteEntry } from '@/app/navigation/routeTable';
 import { stackFailureLayout } from '@/app/navigation/StackFailureLayout';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { RouteNames, type RouteName } from '@/constants/routeNames';
 import { lazyComponent } from '@/utils/lazyComponent';
 
 import { authTopbarOptions } from './authTopbarOptions';
@@ -59,32 +58,30 @@ const OnBoardingCameraScreen = lazyComponent(() =>
   import('@/screens/onboarding/OnBoardingCameraScreen').then((module) => module.OnBoardingCameraScreen),
 );
 
-type AuthRoute = {
-  name: RouteName;
-  component: ComponentType;
-  /** Every signed-out screen has the logo header but the onboarding success screen. */
-  withHeader: boolean;
-};
+/** The one logo header of the signed-out screens; the first one has no back arrow. */
+const withHeader = ({ theme }: HeaderKit) => authTopbarOptions(theme);
+const firstWithHeader = ({ theme }: HeaderKit) => authTopbarOptions(theme, { isFirst: true });
 
 // Registration order: the first route is where a signed-out user starts. The onboarding
-// routes follow the account routes, in the order of their flow.
-const AUTH_ROUTES: readonly AuthRoute[] = [
-  { name: RouteNames.Login, component: LoginScreenTab, withHeader: true },
-  { name: RouteNames.Register, component: RegisterScreen, withHeader: true },
-  { name: RouteNames.ResetPassword, component: ResetPasswordScreen, withHeader: true },
-  { name: RouteNames.OnBoardingExistingAppsScreen, component: OnBoardingExistingAppsScreen, withHeader: true },
-  { name: RouteNames.OnBoardingTerms, component: OnBoardingTermsScreen, withHeader: true },
-  { name: RouteNames.OnBoardingSelection, component: OnBoardingSelectionScreen, withHeader: true },
-  { name: RouteNames.OnBoardingOptions, component: OnBoardingOptionsScreen, withHeader: true },
-  { name: RouteNames.OnBoardingInformation, component: OnBoardingInformationScreen, withHeader: true },
-  { name: RouteNames.OnBoardingCollectInfo, component: OnBoardingCollectInfoScreen, withHeader: true },
-  { name: RouteNames.OnBoardingSuccess, component: OnBoardingSuccessScreen, withHeader: false },
-  { name: RouteNames.OnBoardingMyDocuments, component: OnBoardingMyDocumentsScreen, withHeader: true },
-  { name: RouteNames.OnBoardingUploadAfm, component: OnBoardingUploadAfmScreen, withHeader: true },
-  { name: RouteNames.OnboardingUploadMeterReading, component: OnboardingUploadMeterReadingScreen, withHeader: true },
-  { name: RouteNames.OnBoardingUploadSelection, component: OnBoardingUploadSelectionScreen, withHeader: true },
-  { name: RouteNames.OnBoardingUploadFile, component: OnBoardingUploadIDScreen, withHeader: true },
-  { name: RouteNames.OnBoardingCamera, component: OnBoardingCameraScreen, withHeader: true },
+// routes follow the account routes, in the order of their flow. Every screen has the logo
+// header but the onboarding success screen.
+const AUTH_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
+  { key: 'Login', component: LoginScreenTab, options: firstWithHeader },
+  { key: 'Register', component: RegisterScreen, options: withHeader },
+  { key: 'ResetPassword', component: ResetPasswordScreen, options: withHeader },
+  { key: 'OnBoardingExistingAppsScreen', component: OnBoardingExistingAppsScreen, options: withHeader },
+  { key: 'OnBoardingTerms', component: OnBoardingTermsScreen, options: withHeader },
+  { key: 'OnBoardingSelection', component: OnBoardingSelectionScreen, options: withHeader },
+  { key: 'OnBoardingOptions', component: OnBoardingOptionsScreen, options: withHeader },
+  { key: 'OnBoardingInformation', component: OnBoardingInformationScreen, options: withHeader },
+  { key: 'OnBoardingCollectInfo', component: OnBoardingCollectInfoScreen, options: withHeader },
+  { key: 'OnBoardingSuccess', component: OnBoardingSuccessScreen },
+  { key: 'OnBoardingMyDocuments', component: OnBoardingMyDocumentsScreen, options: withHeader },
+  { key: 'OnBoardingUploadAfm', component: OnBoardingUploadAfmScreen, options: withHeader },
+  { key: 'OnboardingUploadMeterReading', component: OnboardingUploadMeterReadingScreen, options: withHeader },
+  { key: 'OnBoardingUploadSelection', component: OnBoardingUploadSelectionScreen, options: withHeader },
+  { key: 'OnBoardingUploadFile', component: OnBoardingUploadIDScreen, options: withHeader },
+  { key: 'OnBoardingCamera', component: OnBoardingCameraScreen, options: withHeader },
 ];
 
 // A screen that fails to draw gives way to the failure, whose button returns to the login screen.
@@ -92,21 +89,9 @@ const layout = stackFailureLayout('framed');
 
 /** The signed-out navigator; the root shows it while connected and nobody is signed in. */
 export function AuthStack({ Stack, theme }: RootNavigatorProps) {
-  const headerOptions = authTopbarOptions(theme);
-  const firstHeaderOptions = authTopbarOptions(theme, { isFirst: true });
-
   return (
     <CustomStatusBar statusBgColor={theme.colors.SAND_200} bgColor={theme.colors.SAND_200} barStyle="dark-content">
-      <Stack.Navigator screenOptions={{ headerShown: false }} layout={layout}>
-        {AUTH_ROUTES.map(({ name, component, withHeader }, index) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={withHeader ? (index === 0 ? firstHeaderOptions : headerOptions) : undefined}
-          />
-        ))}
-      </Stack.Navigator>
+      <RouteTableStack Stack={Stack} routes={AUTH_ROUTES} layout={layout} theme={theme} />
     </CustomStatusBar>
   );
 }

@@ -5,6 +5,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { api } from '@/api/api';
 import { navigateFromRoot } from '@/app/navigation/navigationRef';
+import type { AppRouteName } from '@/app/navigation/navigationTypes';
 // The signed-in screens load apart from start-up; loaded up front here, they show at once.
 import '@/screens/home/AuthenticatedStack';
 import { RouteNames } from '@/constants/routeNames';
@@ -26,7 +27,7 @@ afterEach(async () => {
   await changeLanguage('el');
 });
 
-async function openRoute(name: string) {
+async function openRoute(name: AppRouteName) {
   store = (await renderWithProviders(null, { navigation: 'signedIn' })).store;
   await act(() => navigateFromRoot(name));
 }

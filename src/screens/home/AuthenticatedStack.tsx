@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import type { RootNavigatorProps } from '@/app/navigation/rootNavigatorProps';
 import { BackNavigationButton } from '@/components/BackNavigationButton';
 import { RouteTableStack, titled, type RouteEntry } from '@/app/navigation/routeTable';
@@ -32,7 +33,7 @@ import { useCustomersLoad } from './useCustomersLoad';
 
 // Routes above the tab bar, in registration order; the first is where the stack starts.
 // Screens of the other areas join this table as they arrive.
-const SIGNED_IN_ROUTES: RouteEntry[] = [
+const SIGNED_IN_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { key: 'TabBar', component: TabNavigator, options: () => ({ gestureEnabled: false }) },
   {
     key: 'SelectMeter',

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import type { OnBoardingParams, RootNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
 import type { CatalogueKey } from '@/localization/catalogue';
-import { RouteNames, type RouteName } from '@/constants/routeNames';
+import { RouteNames } from '@/constants/routeNames';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { Header } from './Header';
@@ -22,7 +22,7 @@ type Option = {
   icon: IconType;
   userOption: string;
   /** Only a change of provider asks for the supply information. */
-  next: RouteName;
+  next: keyof RootStackParamList;
 };
 
 const OPTIONS: readonly Option[] = [

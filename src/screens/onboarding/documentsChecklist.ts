@@ -12,7 +12,10 @@ export type ChecklistRow = {
   /** The item counts as given. */
   provided: (params: OnBoardingParams) => boolean;
   date: (params: OnBoardingParams) => OnBoardingDate | undefined;
-  route: string;
+  route:
+    | typeof RouteNames.OnBoardingUploadAfm
+    | typeof RouteNames.OnBoardingUploadSelection
+    | typeof RouteNames.OnboardingUploadMeterReading;
   /** Set for the paper documents, which go through the upload method choice first. */
   documentSelection?: DocumentSelection;
 };

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { api } from '@/api/api';
 import { AppConfig } from '@/api/config';
 import { navigateFromRoot, navigationRef } from '@/app/navigation/navigationRef';
+import type { WebviewParams } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
 import { enTranslations } from '@/localization/en';
 import { elTranslations } from '@/localization/el';
@@ -94,7 +95,8 @@ describe('portal page screen', () => {
 
   async function openPage(params?: object) {
     await renderApp();
-    act(() => navigateFromRoot(RouteNames.PaymentInfo, params));
+    // Some cases hand it a record of the wrong shape on purpose.
+    act(() => navigateFromRoot(RouteNames.PaymentInfo, params as WebviewParams | undefined));
     await screen.findByText(elTranslations.screen_title_payment_types);
   }
 

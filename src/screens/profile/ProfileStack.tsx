@@ -27,7 +27,7 @@ const sand =
     titled(modalTopbarOptionsSand, t(titleKey));
 
 // The stack's routes in registration order; the first is where the profile opens.
-export const PROFILE_ROUTES: RouteEntry[] = [
+export const PROFILE_ROUTES: readonly RouteEntry<ProfileStackParamList>[] = [
   {
     key: 'MyProfile',
     component: ProfileScreen,

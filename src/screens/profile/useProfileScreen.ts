@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useLogoutUserMutation } from '@/api/api';
 import { AppConfig, portalPageUrl } from '@/api/config';
-import type { RootNavigation } from '@/app/navigation/navigationTypes';
+import type { AppNavigation } from '@/app/navigation/navigationTypes';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { RouteNames } from '@/constants/routeNames';
 import { currentLanguage } from '@/localization/i18n';
@@ -18,7 +18,7 @@ import { resetUserState, userSelector } from '@/store/userSlice';
  */
 export function useProfileScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { email, afm, phone, selectedMeter } = useAppSelector(userSelector);
   const [logoutVisible, setLogoutVisible] = useState(false);
   const [logoutUser] = useLogoutUserMutation();
