@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 type Props = {
+  /** The signed-in user's names and account e-mail; null until the customer records arrive. */
+  firstname: string | null;
+  lastname: string | null;
+  email?: string | null;
   size: number;
   withInfo?: boolean;
   /** "large" for the bigger initials; anything else gives the normal ones. */
@@ -16,10 +19,7 @@ type Props = {
 const firstLetter = (name: string): string => (Array.from(name)[0] ?? '').toUpperCase();
 
 /** The signed-in user as a circle of initials, optionally with the name and e-mail under it. */
-export function Avatar({ size, withInfo, initialsSize, testID = 'avatar' }: Props) {
-  const firstname = useAppSelector((state) => state.user.firstname);
-  const lastname = useAppSelector((state) => state.user.lastname);
-  const email = useAppSelector((state) => state.user.email);
+export function Avatar({ firstname, lastname, email, size, withInfo, initialsSize, testID = 'avatar' }: Props) {
   const styles = useThemedStyles(({ colors, sizes }) =>
     StyleSheet.create({
       column: { alignItems: 'center' },

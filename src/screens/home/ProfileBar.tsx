@@ -52,7 +52,13 @@ export function ProfileBar() {
         style={styles.content}
       >
         <View aria-hidden>
-          <Avatar size={40} initialsSize="normal" testID="dashboard-profile-avatar" />
+          <Avatar
+            firstname={firstname}
+            lastname={lastname}
+            size={40}
+            initialsSize="normal"
+            testID="dashboard-profile-avatar"
+          />
         </View>
         <Text testID="dashboard-profile-name" style={styles.name}>
           {fullName}

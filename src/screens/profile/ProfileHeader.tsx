@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { BackNavigationButton } from '@/components/BackNavigationButton';
 import { useSafeAreaInsets } from '@/platform/safeArea';
+import { useAppSelector } from '@/store/hooks';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
@@ -16,6 +17,9 @@ const AVATAR_SIZE = 56;
 /** The orange band over the profile: the back arrow and the user's avatar with name and e-mail. */
 export function ProfileHeader() {
   const insets = useSafeAreaInsets();
+  const firstname = useAppSelector((state) => state.user.firstname);
+  const lastname = useAppSelector((state) => state.user.lastname);
+  const email = useAppSelector((state) => state.user.email);
   const styles = useThemedStyles(({ colors, sizes }) =>
     StyleSheet.create({
       header: {
@@ -34,7 +38,15 @@ export function ProfileHeader() {
       <View style={styles.side}>
         <BackNavigationButton barStyle="dark" />
       </View>
-      <Avatar size={AVATAR_SIZE} withInfo initialsSize="large" testID="profile-avatar" />
+      <Avatar
+        firstname={firstname}
+        lastname={lastname}
+        email={email}
+        size={AVATAR_SIZE}
+        withInfo
+        initialsSize="large"
+        testID="profile-avatar"
+      />
       <View style={styles.side} />
     </View>
   );
