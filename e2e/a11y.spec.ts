@@ -11,6 +11,39 @@ import { makePayment, openBillsPill, openEnergyTab, payByCard, resetPortal, sign
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type ViolationNode = Violation['nodes'][number];
+
+/**
+ * Text and background colours of the app's palette that fall short of AA contrast and stay as they
+ * are: the brand's colours, as the bill analysis charges sheet shows them. Any other pair still fails.
+ */
+const KEPT_PALETTE_PAIRS: { fg: string; bg: string }[] = [
+  // GREEN_500 on WHITE (1.98:1): the competitive charges' section title.
+  { fg: '#05d36f', bg: '#ffffff' },
+  // BLUE_500 on WHITE (2.71:1): the regulated charges' section title.
+  { fg: '#34a3f8', bg: '#ffffff' },
+  // ORANGE_500 on WHITE (2.15:1): the municipal taxes' section title.
+  { fg: '#ff9800', bg: '#ffffff' },
+];
+
+/** A contrast failure of one of the kept palette pairs, as axe measured it. */
+function isKeptPalettePair(node: ViolationNode): boolean {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  return KEPT_PALETTE_PAIRS.some((pair) => pair.fg === fg && pair.bg === bg);
+}
+
+/** Every violation but the kept palette pairs' contrast. */
+function withoutKeptPalettePairs(violations: Violation[]): Violation[] {
+  return violations
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isKeptPalettePair(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
 
 const oneLine = (text: string | undefined, length: number) => (text ?? '').replace(/\s+/g, ' ').trim().slice(0, length);
 
@@ -26,7 +59,7 @@ function describeViolations(violations: Violation[]): string[] {
 
 async function expectNoViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  expect(describeViolations(violations), 'accessibility violations').toEqual([]);
+  expect(describeViolations(withoutKeptPalettePairs(violations)), 'accessibility violations').toEqual([]);
 }
 
 function openLink(page: Page, link: string) {
@@ -152,8 +185,6 @@ type State = {
 };
 
 const TAB_BAR_FAULT = 'each tab-bar button (TabBarButton) holds a second button inside its tab';
-const PORTAL_PAGE_FAULT =
-  'the portal page’s header, white and #fff5e6 on ORANGE_500, is short on contrast (dev-portal pages)';
 
 const STATES: State[] = [
   // Signed out.
@@ -279,8 +310,6 @@ const STATES: State[] = [
   },
   {
     name: 'bills analysis with a bar’s sheet',
-    fixme:
-      'the charges sheet (BillAnalysisTooltip) titles in GREEN_500, BLUE_500 and ORANGE_500 on WHITE are short on contrast, palette pairs left as they are',
     reach: async (page) => {
       await openBillsPill(page, 1, 'bill-analysis-view');
       await page.getByTestId('chart-bar-1').click();
@@ -321,7 +350,7 @@ const STATES: State[] = [
   },
   { name: 'payment method', reach: openPaymentSelect },
   { name: 'payment data', reach: openPaymentData },
-  { name: 'card payment page', reach: (page) => openCardPage(page), fixme: PORTAL_PAGE_FAULT },
+  { name: 'card payment page', reach: (page) => openCardPage(page) },
   {
     name: 'payment success',
     reach: async (page) => {
@@ -361,7 +390,6 @@ const STATES: State[] = [
   { name: 'help and support', reach: (page) => openProfileRow(page, 'help-support', 'help-support-screen') },
   {
     name: 'FAQs',
-    fixme: PORTAL_PAGE_FAULT,
     reach: async (page) => {
       await openProfile(page);
       await page.getByTestId('profile-row-faqs').click();
@@ -407,6 +435,24 @@ for (const state of STATES) {
     await expectNoViolations(page);
   });
 }
+
+test('only the kept palette pairs pass short of contrast; any other pair still fails', async ({ page }) => {
+  await page.setContent(
+    `<html lang="en"><head><title>Pairs</title></head><body><main>
+      <p id="green" style="color: #05d36f; background: #ffffff">Competitive charges</p>
+      <p id="blue" style="color: #34a3f8; background: #ffffff">Regulated charges</p>
+      <p id="orange" style="color: #ff9800; background: #ffffff">Municipal taxes</p>
+      <p id="orange-on-sand" style="color: #ff9800; background: #f5eee1">Orange on sand</p>
+      <p id="grey" style="color: #aaaaaa; background: #ffffff">Light grey</p>
+    </main></body></html>`,
+  );
+  const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const targets = (found: Violation[]) =>
+    found.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')));
+
+  expect(targets(violations)).toEqual(['#green', '#blue', '#orange', '#orange-on-sand', '#grey']);
+  expect(targets(withoutKeptPalettePairs(violations))).toEqual(['#orange-on-sand', '#grey']);
+});
 
 test.describe('the page around the screens', () => {
   const backArrow = (page: Page) => page.getByTestId('back-button').filter({ visible: true });

@@ -26,7 +26,8 @@ function page(lang: Lang, title: string, body: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <title>${escapeHtml(title)}</title>
 <style>
-  :root { --purple: #47008f; --violet: #9f22f4; --orange: #ff9800; --sand: #f5eee1; --sand-dark: #e8dcc6; --green: #05d36f; --red: #f74550; --grey: #6b6477; }
+  /* Orange, green and the error red darker than the app's palette: text on them reads at 4.5:1 or more. */
+  :root { --purple: #47008f; --violet: #9f22f4; --orange: #a35200; --sand: #f5eee1; --sand-dark: #e8dcc6; --green: #03803f; --red: #f74550; --red-text: #b71c26; --grey: #6b6477; }
   * { box-sizing: border-box; }
   body { margin: 0; background: var(--sand); color: var(--purple); font: 16px/1.5 -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif; }
   header { background: var(--orange); color: #fff; padding: 20px 20px 28px; }
@@ -52,7 +53,7 @@ function page(lang: Lang, title: string, body: string): string {
   .primary { background: var(--violet); color: #fff; }
   .secondary { background: transparent; color: var(--violet); margin-top: 8px; }
   .amount { font-size: 32px; font-weight: 800; margin: 4px 0; }
-  .errors { background: #fde7e8; color: var(--red); border-radius: 12px; padding: 10px 14px; margin-top: 12px; font-size: 14px; }
+  .errors { background: #fde7e8; color: var(--red-text); border-radius: 12px; padding: 10px 14px; margin-top: 12px; font-size: 14px; }
   .result { text-align: center; padding: 48px 24px; }
   .result .mark { width: 88px; height: 88px; border-radius: 44px; margin: 0 auto 20px; display: flex; align-items: center; justify-content: center; color: #fff; font-size: 44px; }
 </style>
