@@ -6,6 +6,7 @@ import { navigateTo } from '@/app/navigation/navigationRef';
 import type { TabParamList } from '@/app/navigation/navigationTypes';
 import { MaterialCommunityIcons } from '@/components/appIcons';
 import { ResultLayout } from '@/components/ResultLayout';
+import { ResultTitle } from '@/components/ResultTitle';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -60,7 +61,7 @@ export function InstallmentsResult({
       onDone={() => navigateTo(navigation, doneRoute)}
     >
       <MaterialCommunityIcons name={glyph} size={96} color={glyphColor} />
-      <Text style={styles.message}>{message}</Text>
+      <ResultTitle style={styles.message}>{message}</ResultTitle>
       <Text style={[styles.submessage, centredSubmessage ? styles.centred : null]}>{submessage}</Text>
     </ResultLayout>
   );
