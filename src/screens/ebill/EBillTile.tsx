@@ -4,7 +4,7 @@ import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { MeterRecord } from '@/api/types';
 import { AlertModal } from '@/components/AlertModal';
-import { useMeter } from '@/screens/home/useMeter';
+import { useMeter } from '@/screens/shared/useMeter';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PeerConsumption } from '@/api/types';
 import { MeterTypeEnum } from '@/constants/enums';
+import { useMeter } from '@/screens/shared/useMeter';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
 import { FONTS } from '@/theme/fonts';
@@ -10,8 +11,6 @@ import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
 import { useFormatter } from '@/utils/useFormatter';
-
-import { useMeter } from '../home/useMeter';
 
 import { barLength, isOwnEntry, meterOfEntry, peerNumber } from './peerComparison';
 

@@ -10,7 +10,7 @@ import { KeyboardShift } from '@/components/KeyboardShift';
 import { PillsHorizontal } from '@/components/PillsHorizontal';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { MeterTypeEnum } from '@/constants/enums';
-import { MeterTile } from '@/screens/home/MeterTile';
+import { MeterTile } from '@/screens/shared/MeterTile';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 

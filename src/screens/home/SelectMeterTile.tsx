@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MeterRecord } from '@/api/types';
+import { useMeter } from '@/screens/shared/useMeter';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
-
-import { useMeter } from './useMeter';
 
 type Props = {
   meter: MeterRecord;

@@ -4,11 +4,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/navigation/navigationTypes';
 import { RouteNames } from '@/constants/routeNames';
-import { MeterTile } from '@/screens/home/MeterTile';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+
+import { MeterTile } from './MeterTile';
 
 /** The selected meter at the top of a screen; a press opens the meter list. */
 export function Meter() {

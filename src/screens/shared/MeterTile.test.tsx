@@ -5,12 +5,12 @@ import { navigation, renderWithProviders } from '@test/renderWithProviders';
 import type { MeterRecord } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
 import { whenLocalizationReady } from '@/localization/i18n';
-import { Meter } from '@/screens/shared/Meter';
 import { makeStore } from '@/store/store';
 import { selectMeter } from '@/store/userSlice';
 import { lightTheme } from '@/theme/colors';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
+import { Meter } from './Meter';
 import { MeterTile } from './MeterTile';
 
 // The tile joins its texts with padded separators: compare them as written.
