@@ -63,7 +63,7 @@ describe('incoming links in the console', () => {
 
 describe('incoming links', () => {
   it('open only routes the app registers', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    muted('log');
     renderWithLinks();
     await screen.findByText('start');
     act(() => feedLink('lumeva://Stray'));
