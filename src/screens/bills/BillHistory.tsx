@@ -7,7 +7,7 @@ import type { Bill } from '@/api/types';
 import { Chart } from '@/components/Chart';
 import { Select } from '@/components/Select';
 import { useBottomSheet } from '@/components/useBottomSheet';
-import { yearInUse, yearsOf } from '@/screens/energy/energyStats';
+import { yearInUse, yearsOf } from '@/screens/shared/billYears';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useFormatter } from '@/utils/useFormatter';

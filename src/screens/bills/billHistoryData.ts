@@ -1,5 +1,5 @@
 import type { Bill } from '@/api/types';
-import { billYear } from '@/screens/energy/energyStats';
+import { billYear } from '@/screens/shared/billYears';
 import { formatMonthYear } from '@/utils/formatter';
 
 import { parseFloatSafe } from './useBillHelper';

@@ -9,8 +9,6 @@ import {
   perDayValue,
   progressOf,
   savingsBills,
-  yearInUse,
-  yearsOf,
 } from './energyStats';
 
 const bill = (id: string, billDate: string, extra: Partial<Bill> = {}): Bill => ({ id, bill_date: billDate, ...extra });
@@ -111,30 +109,9 @@ describe('years and periods', () => {
     bill('E', 'not a date', { is_clearing: '1' }),
   ];
 
-  it('lists each readable year once, newest first, filed in local time', () => {
-    // 23:30 UTC on 31 December is already the new year in Athens.
-    expect(yearsOf(bills)).toEqual([
-      { label: '2024', value: 2024 },
-      { label: '2023', value: 2023 },
-    ]);
-  });
-
   it('counts as actual only a kind that reads "1" as text', () => {
     expect(bills.filter(isActualBill).map((b) => b.id)).toEqual(['A', 'C', 'D', 'E']);
     expect(isActualBill(bill('X', '2024-01-01'))).toBe(false);
-  });
-
-  it.each<[number, number[], number]>([
-    [0, [2024, 2023], 2024],
-    [2021, [2024, 2023], 2021],
-    [0, [], 0],
-  ])('year in use for the choice %p of %p is %p', (selected, years, expected) => {
-    expect(
-      yearInUse(
-        selected,
-        years.map((value) => ({ label: String(value), value })),
-      ),
-    ).toBe(expected);
   });
 
   it('keeps the list order within a year', () => {

@@ -1,12 +1,11 @@
 import type { Bill } from '@/api/types';
 import { BillTypeEnum } from '@/constants/enums';
 import { GREECE_CARBON_INTENSITY } from '@/constants/limits';
+import { billYear } from '@/screens/shared/billYears';
 import type { Progress } from '@/screens/shared/savingsProgress';
-import { formatDecimal, formatMonthYear, readDate } from '@/utils/formatter';
+import { formatDecimal, formatMonthYear } from '@/utils/formatter';
 
 /* Pure figures behind the consumption and savings views. */
-
-export type YearEntry = { label: string; value: number };
 
 /** Two ready texts; `per_hour` holds the 30-day figure (its caption reads "per month"). */
 export type FigurePair = { per_day: string; per_hour: string };
@@ -28,24 +27,6 @@ const numberOf = (value: unknown): number => {
 };
 
 export const isActualBill = (bill: Bill): boolean => String(bill.is_clearing) === BillTypeEnum.Actual;
-
-/** The local calendar year of the issue date, or undefined for an unreadable date. */
-export const billYear = (bill: Bill): number | undefined => readDate(bill.bill_date)?.getFullYear();
-
-/** Each distinct year once, newest first. */
-export function yearsOf(bills: Bill[]): YearEntry[] {
-  const years = new Set<number>();
-  for (const bill of bills) {
-    const year = billYear(bill);
-    if (year !== undefined) years.add(year);
-  }
-  return [...years].sort((a, b) => b - a).map((year) => ({ label: String(year).padStart(4, '0'), value: year }));
-}
-
-/** The chosen year, or the newest listed while none is chosen (0). */
-export function yearInUse(selectedYear: number, years: YearEntry[]): number {
-  return selectedYear !== 0 ? selectedYear : (years[0]?.value ?? 0);
-}
 
 export const billsOfYear = (bills: Bill[], year: number): Bill[] => bills.filter((bill) => billYear(bill) === year);
 

@@ -4,10 +4,11 @@ import { useCallback, useMemo, useState } from 'react';
 import type { RootNavigation } from '@/app/navigation/navigationTypes';
 import type { Bill } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
+import { yearInUse, yearsOf } from '@/screens/shared/billYears';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/userSlice';
 
-import { barPoints, billsOfYear, consumptionStatistics, isActualBill, yearInUse, yearsOf } from './energyStats';
+import { barPoints, billsOfYear, consumptionStatistics, isActualBill } from './energyStats';
 
 /** Bars and statistics of the actual bills of one year. */
 export function useEnergyConsumptions(bills: Bill[]) {

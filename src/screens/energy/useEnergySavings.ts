@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { Bill } from '@/api/types';
+import { yearInUse, yearsOf } from '@/screens/shared/billYears';
 import { useFormatter } from '@/utils/useFormatter';
 
-import { perDayValue, progressOf, savingsBills, yearInUse, yearsOf } from './energyStats';
+import { perDayValue, progressOf, savingsBills } from './energyStats';
 
 const MONTH_NAME_LENGTH = 3;
 
