@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Select } from '@/components/Select';
 import { Snackbar } from '@/components/Snackbar';
 import { SnackBarStyle } from '@/components/SnackBarStyle';
-import { UserDetailsField } from '@/screens/profile/UserDetailsField';
+import { UserDetailsField } from '@/screens/shared/UserDetailsField';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';

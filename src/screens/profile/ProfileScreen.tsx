@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
+import { UserDetailsField } from '@/screens/shared/UserDetailsField';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import { ButtonLogout } from './ButtonLogout';
@@ -8,7 +9,6 @@ import { labelState } from './labelState';
 import { MyProfileLabel } from './MyProfileLabel';
 import { SettingsButton } from './SettingsButton';
 import { useProfileScreen } from './useProfileScreen';
-import { UserDetailsField } from './UserDetailsField';
 
 // The screen never reads the password: every user sees the same mask.
 const PASSWORD_MASK = '************';
