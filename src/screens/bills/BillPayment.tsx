@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Bill } from '@/api/types';
 import { ButtonState } from '@/components/ButtonState';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { PaymentMethodsRow } from '@/screens/payment/PaymentMethodsRow';
+import { PaymentMethodsRow } from '@/screens/shared/PaymentMethodsRow';
 import { FONTS } from '@/theme/fonts';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 

@@ -7,11 +7,11 @@ import { MaterialCommunityIcons } from '@/components/appIcons';
 import { localizedLink } from '@/constants/linkingUrls';
 import { RouteNames } from '@/constants/routeNames';
 import { openLink } from '@/platform/openLink';
+import { PaymentMethodsRow } from '@/screens/shared/PaymentMethodsRow';
 import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
-import { PaymentMethodsRow } from './PaymentMethodsRow';
 import { PaymentOption } from './PaymentOption';
 
 /** The choice between a card payment in the app and LivePay in the phone's browser. */
