@@ -4,6 +4,7 @@ import {
   Easing,
   Image,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -20,10 +21,15 @@ import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
 
 import { CLOSE_LABEL } from './closeLabel';
+import { linkEnterKey } from './linkEnterKey';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { infoState, type InfoState } from './infoState';
 
 export const INFO_FADE_MS = 300;
+
+// In the browser the gesture library's pressable takes a key press once and then no more; the
+// platform's own one presses on Enter and Space every time.
+const NoticePressable = Platform.OS === 'web' ? Pressable : GesturePressable;
 
 // Read once, when the module loads; useDeviceProperties holds no state.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -142,25 +148,26 @@ export function InfoContainer({
         <View testID="info-container-column" style={[styles.column, canClose ? styles.withClose : styles.withoutClose]}>
           <Text style={styles.text}>{header1}</Text>
           {hasLink ? (
-            <GesturePressable
+            <NoticePressable
               testID="info-container-link"
               accessibilityRole="link"
               accessibilityLabel={linkText}
               onPress={linkAction}
+              {...linkEnterKey(linkAction)}
             >
               <Text style={styles.link}>{linkText}</Text>
-            </GesturePressable>
+            </NoticePressable>
           ) : null}
         </View>
         {canClose ? (
-          <GesturePressable
+          <NoticePressable
             testID="info-container-close"
             accessibilityRole="button"
             accessibilityLabel={CLOSE_LABEL}
             onPress={close}
           >
             <Image source={theme.icons.closeIcon} style={styles.icon} />
-          </GesturePressable>
+          </NoticePressable>
         ) : null}
       </View>
     </Animated.View>
