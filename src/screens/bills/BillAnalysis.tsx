@@ -10,6 +10,7 @@ import { FONTS } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { useDeviceProperties } from '@/utils/useDeviceProperties';
+import { useFormatter } from '@/utils/useFormatter';
 
 import { BillAnalysisTooltip, type AnalysisBar } from './BillAnalysisTooltip';
 import type { ChargeSums } from './useBillHelper';
@@ -37,6 +38,7 @@ export function BillAnalysis({ analysis, selectBill, selectedBill, billsDropdown
   const { colors } = useTheme();
   const { expand, collapse } = useBottomSheet();
   const { windowWidth } = useDeviceProperties();
+  const { amountToString } = useFormatter();
   const styles = useThemedStyles(({ colors: palette, sizes }) =>
     StyleSheet.create({
       view: { paddingTop: sizes.PADDING_SIZE_16, paddingHorizontal: SIDE_ROOM / 2 },
@@ -126,6 +128,9 @@ export function BillAnalysis({ analysis, selectBill, selectedBill, billsDropdown
         testID="bill-analysis-chart"
         stacks={stacks}
         labels={entries.map((entry) => barText(entry.bar))}
+        barNames={entries.map(
+          (entry) => `${barText(entry.bar)} ${amountToString(entry.sums.reduce((sum, value) => sum + value, 0))}`,
+        )}
         borderColor={colors.SAND_400}
         legend={[
           { label: t('bill_analysis_competitive_charges'), color: colors.GREEN_500 },
