@@ -138,7 +138,8 @@ describe('BottomSheetProvider', () => {
     act(() => controls.expand({ children: <Text>consumption of March</Text>, index: 0 }));
 
     rerenderBehind(<Text>login</Text>);
-    expect(screen.getByText('login')).toBeOnTheScreen();
+    // Drawn, though out of the reader's reach while the sheet is open.
+    expect(screen.getByText('login', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('consumption of March')).toBeOnTheScreen();
     expect(restingAt()).toBe('25%');
   });
@@ -232,20 +233,22 @@ describe('BottomSheetProvider for screen readers and the back button', () => {
     expect(isValidElement(backdrop) && backdrop.props).toMatchObject(expected);
   });
 
-  it.each<[typeof Platform.OS, string | undefined]>([
-    ['android', 'no-hide-descendants'],
-    ['ios', undefined],
-  ])('on %s, while the sheet is open, the screens behind it are %p for the reader', async (os, hidden) => {
-    Platform.OS = os;
-    await renderProvider();
-    const behind = () =>
-      screen.getByTestId('bottom-sheet-behind', { includeHiddenElements: true }).props.importantForAccessibility;
-    expect(behind()).toBeUndefined();
-    act(() => controls.expand({ children: <Text>help</Text> }));
-    expect(behind()).toBe(hidden);
-    act(() => controls.collapse());
-    expect(behind()).toBeUndefined();
-  });
+  it.each<typeof Platform.OS>(['android', 'ios'])(
+    'on %s, while the sheet is open, the screens behind it are hidden from the reader',
+    async (os) => {
+      Platform.OS = os;
+      await renderProvider();
+      const behind = () => {
+        const { props } = screen.getByTestId('bottom-sheet-behind', { includeHiddenElements: true });
+        return [props.importantForAccessibility, props.accessibilityElementsHidden];
+      };
+      expect(behind()).toEqual([undefined, undefined]);
+      act(() => controls.expand({ children: <Text>help</Text> }));
+      expect(behind()).toEqual(['no-hide-descendants', true]);
+      act(() => controls.collapse());
+      expect(behind()).toEqual([undefined, undefined]);
+    },
+  );
 
   it("closes on Android's back button while open, and leaves the button to the screens while closed", async () => {
     const handlers: (() => boolean | null | undefined)[] = [];

@@ -112,6 +112,12 @@ async function tapBar(index: number): Promise<string[]> {
   return sheetLines();
 }
 
+/** Closes the open sheet as a swipe down does. */
+async function closeSheet() {
+  act(() => (sheet.props.onChange as (index: number) => void)(-1));
+  await until(() => expect(screen.queryByTestId('bill-analysis-tooltip')).toBeNull());
+}
+
 async function pickPeriod(index: number) {
   fireEvent.press(screen.getByTestId('bill-analysis-period-select'));
   fireEvent.press(screen.getByTestId(`bill-analysis-period-select-item-${index}`));
@@ -225,6 +231,7 @@ describe('BillAnalysis', () => {
     for (const [index, start] of starts.entries()) {
       const [title] = await tapBar(index);
       expect(title).toMatch(new RegExp(`^${labels[index]}: ${start} - `));
+      await closeSheet();
     }
   });
 
@@ -257,21 +264,37 @@ describe('BillAnalysis', () => {
 
   it('closes the sheet on a report without a bar and when another pill is chosen', async () => {
     await showAnalysis(electricityMeter, electricityBills);
+    // The chart and the pills lie behind the open sheet, out of the reader's reach; what they report still closes it.
+    const behindSheet = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 
     await tapBar(1);
-    fireEvent.press(screen.getByTestId('bill-analysis-chart-background'));
+    fireEvent.press(behindSheet('bill-analysis-chart-background'));
     await until(() => expect(screen.queryByTestId('bill-analysis-tooltip')).toBeNull());
     expect(sheet.position).toBe(-1);
 
     // A second tap on the marked bar reports none as well.
     await tapBar(0);
-    fireEvent.press(screen.getByTestId('chart-bar-0'));
+    fireEvent.press(behindSheet('chart-bar-0'));
     await until(() => expect(screen.queryByTestId('bill-analysis-tooltip')).toBeNull());
 
     await tapBar(0);
-    fireEvent.press(screen.getByTestId('bills-pills-2'));
+    fireEvent.press(behindSheet('bills-pills-2'));
     await until(() => expect(screen.queryByTestId('bill-analysis-tooltip')).toBeNull());
     expect(sheet.position).toBe(-1);
+  });
+
+  it('names each bar by its text and its total in euros, and hides the bills tab behind the open sheet', async () => {
+    await showAnalysis(electricityMeter, electricityBills);
+    const names = bars().map((bar) => bar.props.accessibilityLabel as string);
+    expect(names).toEqual([
+      expect.stringMatching(`^${PREVIOUS} \\d+,\\d{2} €$`),
+      expect.stringMatching(`^${SELECTED} \\d+,\\d{2} €$`),
+    ]);
+
+    await tapBar(1);
+    expect(screen.queryByTestId('bills-pills-2')).toBeNull();
+    await closeSheet();
+    expect(screen.getByTestId('bills-pills-2')).toBeTruthy();
   });
 
   it('shows nothing while no bills answer has arrived', async () => {

@@ -152,11 +152,13 @@ describe('a refused pick', () => {
     pickFiles.mockResolvedValueOnce([file('huge.jpg', MAXFILESIZE)]);
     fireEvent.press(screen.getByTestId(slot(0)));
     fireEvent.press(screen.getByTestId('document-upload-files'));
+    await waitFor(() => expect(pickFiles).toHaveBeenCalledTimes(2));
+    // The message shows on the screen, which the menu's sheet keeps out of reach until it is closed.
+    fireEvent.press(screen.getByTestId('document-upload-close'));
     expect(await screen.findByText(SIZE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${slot(0)}-file-0`)).toBeNull();
 
     pickFiles.mockResolvedValueOnce(null);
-    fireEvent.press(screen.getByTestId('document-upload-close'));
     fireEvent.press(screen.getByTestId(slot(1)));
     fireEvent.press(screen.getByTestId('document-upload-files'));
     await waitFor(() => expect(screen.queryByText(SIZE_MESSAGE)).toBeNull());
