@@ -24,3 +24,11 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 /** For a tab navigator's `screenLayout`; on the phones the navigator hides blurred tabs itself. */
 export const inertWhenBlurredOnWeb =
   Platform.OS === 'web' ? ({ children }: Props) => <InertWhenBlurred>{children}</InertWhenBlurred> : undefined;
+
+/**
+ * For a navigator that is itself a screen, such as the tab navigator under the signed-in stack: on
+ * the web the stack keeps it in the page under a screen that covers it, its tab bar included.
+ */
+export function InertWhenCoveredOnWeb({ children }: Props) {
+  return Platform.OS === 'web' ? <InertWhenBlurred>{children}</InertWhenBlurred> : children;
+}

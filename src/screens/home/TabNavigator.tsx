@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { inertWhenBlurredOnWeb } from '@/app/navigation/InertWhenBlurred';
+import { InertWhenCoveredOnWeb, inertWhenBlurredOnWeb } from '@/app/navigation/InertWhenBlurred';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import type { TabParamList } from '@/app/navigation/navigationTypes';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -71,27 +71,29 @@ export function TabNavigator() {
 
   return (
     <CustomStatusBar statusBgColor="transparent" bgColor={colors.WHITE} barStyle="dark-content" withLinearGradient>
-      <Tab.Navigator screenOptions={screenOptions} screenLayout={inertWhenBlurredOnWeb}>
-        {TABS.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={({ navigation }) => ({
-              tabBarButtonTestID: tab.testID,
-              tabBarAccessibilityLabel: t(tab.caption),
-              tabBarButton: (props) => (
-                <TabBarButton
-                  {...props}
-                  caption={t(tab.caption)}
-                  glyph={tab.glyph}
-                  onFacePress={() => navigateTo(navigation, tab.name)}
-                />
-              ),
-            })}
-          />
-        ))}
-      </Tab.Navigator>
+      <InertWhenCoveredOnWeb>
+        <Tab.Navigator screenOptions={screenOptions} screenLayout={inertWhenBlurredOnWeb}>
+          {TABS.map((tab) => (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={({ navigation }) => ({
+                tabBarButtonTestID: tab.testID,
+                tabBarAccessibilityLabel: t(tab.caption),
+                tabBarButton: (props) => (
+                  <TabBarButton
+                    {...props}
+                    caption={t(tab.caption)}
+                    glyph={tab.glyph}
+                    onFacePress={() => navigateTo(navigation, tab.name)}
+                  />
+                ),
+              })}
+            />
+          ))}
+        </Tab.Navigator>
+      </InertWhenCoveredOnWeb>
     </CustomStatusBar>
   );
 }
