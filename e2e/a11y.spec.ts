@@ -184,8 +184,6 @@ type State = {
   fixme?: string;
 };
 
-const TAB_BAR_FAULT = 'each tab-bar button (TabBarButton) holds a second button inside its tab';
-
 const STATES: State[] = [
   // Signed out.
   { name: 'login', reach: openLogin },
@@ -260,7 +258,6 @@ const STATES: State[] = [
   // Signed in.
   {
     name: 'dashboard',
-    fixme: `${TAB_BAR_FAULT}; the profile bar (ProfileBar) is named without its visible text`,
     reach: async (page) => {
       await signIn(page);
       await expect(page.getByTestId('dashboard-balance-amount')).toBeVisible();
@@ -268,7 +265,6 @@ const STATES: State[] = [
   },
   {
     name: 'meter picker',
-    fixme: 'the meter rows (SelectMeterTile) are named without all of their visible text',
     reach: async (page) => {
       await signIn(page);
       await page.getByTestId('meter-header').click();
@@ -285,7 +281,6 @@ const STATES: State[] = [
   },
   {
     name: 'energy savings',
-    fixme: TAB_BAR_FAULT,
     reach: async (page) => {
       await openEnergyTab(page);
       await page.getByTestId('energy-pills-1').click();
@@ -302,7 +297,6 @@ const STATES: State[] = [
   },
   {
     name: 'bills payments',
-    fixme: TAB_BAR_FAULT,
     reach: async (page) => {
       await openBillsPill(page, 0, 'bill-payment-view');
       await expect(page.getByTestId('bill-balance-amount')).toBeVisible();
@@ -326,14 +320,12 @@ const STATES: State[] = [
   },
   {
     name: 'bills installments',
-    fixme: TAB_BAR_FAULT,
     reach: async (page) => {
       await openBillsPill(page, 3, 'installments-first-step');
     },
   },
   {
     name: 'installment plan',
-    fixme: TAB_BAR_FAULT,
     reach: async (page) => {
       await openBillsPill(page, 3, 'installments-first-step');
       await page.getByTestId('installments-apply').click();
@@ -413,7 +405,6 @@ const STATES: State[] = [
   },
   {
     name: 'e-bill',
-    fixme: 'the e-bill switches (EBillTile) have no name',
     reach: async (page) => {
       await signIn(page);
       await page.getByTestId('meter-header').click();

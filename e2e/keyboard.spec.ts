@@ -49,7 +49,8 @@ async function tabWalk(page: Page): Promise<string[]> {
 }
 
 const TAB_BAR = [`tab "${el.tab_home}"`, `tab "${el.tab_energy}"`, `tab "${el.tab_bill}"`];
-const METER_HEADER = `button "123000456789, ΑΦΜ: 045612378, Λεωφόρος Κηφισίας 112, Αθήνα, ${el.screen_title_select_meter}"`;
+// The header's shown texts, then what it does.
+const METER_HEADER = `button "123000456789 | ${el.meter_tile_vat}: 045612378 Λεωφόρος Κηφισίας 112, Αθήνα ${el.screen_title_select_meter}"`;
 
 type Walk = {
   name: string;
@@ -92,11 +93,11 @@ const WALKS: Walk[] = [
       METER_HEADER,
       `button "${el.dashboard_pay_now_button}"`,
       `button "${el.dashboard_meter_reading_tile_button}"`,
+      // The consumption chart scrolls sideways from the keyboard.
+      `region "${el.dashboard_my_consumption_tile_header}"`,
       `button "${el.dashboard_bring_a_friend_tile_button}"`,
       ...TAB_BAR,
     ],
-    fixme:
-      'each tab-bar button (TabBarButton) is two stops, a tab and a button inside it; the consumption tile’s chart scroller (Chart) is a stop without a role or name',
   },
   {
     name: 'the Bills tab',
@@ -116,7 +117,6 @@ const WALKS: Walk[] = [
       `button "${el.bill_download_label} 08/12/2026"`,
       ...TAB_BAR,
     ],
-    fixme: 'each tab-bar button (TabBarButton) is two stops, a tab and a button inside it',
   },
   {
     name: 'the contact form',
