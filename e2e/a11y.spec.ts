@@ -5,7 +5,16 @@ import { elTranslations as el } from '../src/localization/el';
 import { enTranslations as en } from '../src/localization/en';
 
 import { expect, test } from './fixtures';
-import { makePayment, openBillsPill, openEnergyTab, payByCard, resetPortal, signIn } from './portal';
+import {
+  makePayment,
+  openBillsPill,
+  openEnergyTab,
+  openLink,
+  openProfile,
+  payByCard,
+  resetPortal,
+  signIn,
+} from './portal';
 
 // The success criteria the app is held to, up to WCAG 2.2 AA.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -60,13 +69,6 @@ function describeViolations(violations: Violation[]): string[] {
 async function expectNoViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   expect(describeViolations(withoutKeptPalettePairs(violations)), 'accessibility violations').toEqual([]);
-}
-
-function openLink(page: Page, link: string) {
-  return page.evaluate(
-    (target) => (globalThis as { __lumeva?: { openLink: (link: string) => void } }).__lumeva?.openLink(target),
-    link,
-  );
 }
 
 /** A bottom sheet has finished sliding in once its content sits inside the window. */
@@ -141,13 +143,6 @@ async function openOnboardingUploadFile(page: Page) {
 
 async function openBillsHistory(page: Page) {
   await openBillsPill(page, 2, 'bill-history-view');
-}
-
-async function openProfile(page: Page) {
-  await signIn(page);
-  await expect(page.getByTestId('dashboard-profile-bar')).toContainText('Μαρία');
-  await page.getByTestId('dashboard-profile-bar').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
 async function openProfileRow(page: Page, row: string, screen: string) {

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { appState, makePayment, payByCard, portalRequests, resetPortal, signIn } from './portal';
+import { appState, makePayment, openPaymentForm, payByCard, portalRequests, resetPortal, signIn } from './portal';
 
 // The meter the sample account starts on, and its balance in dev-portal's sample data.
 const BALANCE = '162,95';
@@ -9,17 +7,6 @@ const BALANCE = '162,95';
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
-
-async function openPaymentForm(page: Page): Promise<void> {
-  await signIn(page);
-  await expect.poll(async () => (await appState(page)).user.selectedMeter?.id).toBe('EL0010245A');
-  await page.evaluate(() =>
-    (globalThis as { __lumeva?: { openLink: (link: string) => void } }).__lumeva?.openLink(
-      'lumeva://Payment/PaymentData',
-    ),
-  );
-  await expect(page.getByTestId('payment-data-screen')).toBeVisible();
-}
 
 test('"Pay now" on the dashboard pays the balance by card, and the flow closes on the Bills tab', async ({
   page,
@@ -38,6 +25,8 @@ test('"Pay now" on the dashboard pays the balance by card, and the flow closes o
   await expect(page.getByTestId('payment-success')).toBeVisible();
   const [posted] = await portalRequests(request, '/payment/request', '/m');
   const { token } = (await appState(page)).user;
+  // A token that says it is live for long enough goes as it is.
+  expect(await portalRequests(request, '/refresh-token')).toHaveLength(0);
   expect(posted?.headers['content-type']).toContain('application/x-www-form-urlencoded');
   // An object keeps the order of the posted fields.
   expect(Object.entries(posted?.body as Record<string, string>)).toEqual([

@@ -1,28 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appState, portalRequests, resetPortal, signIn } from './portal';
+import { appState, makePayment, openPaymentForm, payByCard, portalRequests, resetPortal } from './portal';
 
-const CARD = { holder: 'Maria Papadopoulou', number: '4242 4242 4242 4242', expiry: '12/40', cvc: '123' };
 const FRAME = '[data-testid="payment-web-page-frame"]';
 
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
-
-async function openPaymentForm(page: Page): Promise<void> {
-  await signIn(page);
-  await expect.poll(async () => (await appState(page)).user.selectedMeter?.id).toBe('EL0010245A');
-  await page.evaluate(() =>
-    (globalThis as { __lumeva?: { openLink: (link: string) => void } }).__lumeva?.openLink(
-      'lumeva://Payment/PaymentData',
-    ),
-  );
-  await expect(page.getByTestId('payment-data-screen')).toBeVisible();
-  await page.getByTestId('payment-data-email').fill('maria@lumeva.test');
-  await page.getByTestId('payment-data-phone').fill('6941234567');
-  await page.getByTestId('payment-data-amount').fill('20');
-}
 
 // Tokens that say they run out within the app's margin: as after a quarter of an hour on the form.
 async function shortLivedTokens(request: APIRequestContext): Promise<void> {
@@ -37,7 +22,7 @@ test('a token about to run out while the form was open is renewed, and the card 
   await openPaymentForm(page);
   const signedInWith = (await appState(page)).user.token;
 
-  await page.getByTestId('payment-data-pay').click();
+  await makePayment(page, '20');
   const card = page.frameLocator(FRAME);
   await expect(card.locator('#payment-amount')).toContainText('20,00');
   await expect(card.getByText(/Η σύνδεσή σας έληξε|Your session has expired/)).toHaveCount(0);
@@ -49,11 +34,7 @@ test('a token about to run out while the form was open is renewed, and the card 
   expect(postedToken).toBe((await appState(page)).user.token);
   expect(await portalRequests(request, '/refresh-token')).toHaveLength(1);
 
-  await card.locator('#card-holder').fill(CARD.holder);
-  await card.locator('#card-number').fill(CARD.number);
-  await card.locator('#card-expiry').fill(CARD.expiry);
-  await card.locator('#card-cvc').fill(CARD.cvc);
-  await card.locator('#pay-button').click();
+  await payByCard(page, '20,00');
   await expect(page.getByTestId('payment-success')).toBeVisible();
   expect((await appState(page)).user.isSignedIn).toBe(true);
 });
@@ -63,7 +44,7 @@ test('a portal that will not renew the token signs the user out, and no card pag
   await openPaymentForm(page);
   await request.post('/__dev/config', { data: { fail: { '/refresh-token': { status: 401 } } } });
 
-  await page.getByTestId('payment-data-pay').click();
+  await makePayment(page, '20');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect((await appState(page)).user.isSignedIn).toBe(false);
   expect(await portalRequests(request, '/payment/request', '/m')).toHaveLength(0);

@@ -3,18 +3,11 @@ import type { Page } from '@playwright/test';
 import { elTranslations as el } from '../src/localization/el';
 
 import { expect, test } from './fixtures';
-import { resetPortal, signIn } from './portal';
+import { openLink, resetPortal, signIn } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
-
-function openLink(page: Page, link: string) {
-  return page.evaluate(
-    (target) => (globalThis as { __lumeva?: { openLink: (link: string) => void } }).__lumeva?.openLink(target),
-    link,
-  );
-}
 
 async function openTerms(page: Page) {
   await page.goto('/');

@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appState, portalRequests, resetPortal, signIn } from './portal';
-
-const MASTER_NAME = 'Μαρία Παπαδοπούλου';
-
-async function openProfile(page: Page) {
-  await signIn(page, { remember: true });
-  await expect(page.getByTestId('dashboard-profile-bar')).toContainText(MASTER_NAME);
-  await page.getByTestId('dashboard-profile-bar').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
-}
+import { appState, openLink, openProfile, portalRequests, resetPortal } from './portal';
 
 /** No screen leads to the form: it opens by its link, which the profile stack takes while it is open. */
 async function openContactForm(page: Page) {
-  await openProfile(page);
-  await page.evaluate(() =>
-    (globalThis as { __lumeva?: { openLink: (link: string) => void } }).__lumeva?.openLink(
-      'lumeva://Profile/ContactForm',
-    ),
-  );
+  await openProfile(page, { remember: true });
+  await openLink(page, 'lumeva://Profile/ContactForm');
   await expect(page.getByTestId('contact-form-screen')).toBeVisible();
 }
 
@@ -30,7 +17,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the consent screen loads both switches and saves them one after the other', async ({ page }) => {
-  await openProfile(page);
+  await openProfile(page, { remember: true });
   const customerId = ((await appState(page)).user.selectedMeter as unknown as { customer_id: string }).customer_id;
   const path = `/customers/${customerId}/consent`;
   await page.getByTestId('profile-row-consent').click();

@@ -3,32 +3,20 @@ import type { Locator, Page } from '@playwright/test';
 import { elTranslations as el } from '../src/localization/el';
 
 import { expect, test } from './fixtures';
-import { openBillsPill, openEnergyTab, openReadingsForm, resetPortal, signIn } from './portal';
+import {
+  failRender,
+  openBillsPill,
+  openEnergyTab,
+  openLink,
+  openProfile,
+  openReadingsForm,
+  resetPortal,
+  signIn,
+} from './portal';
 
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
-
-function openLink(page: Page, link: string) {
-  return page.evaluate(
-    (target) => (globalThis as { __lumeva?: { openLink: (link: string) => void } }).__lumeva?.openLink(target),
-    link,
-  );
-}
-
-function failRender(page: Page, routeName: string) {
-  return page.evaluate(
-    (name) => (globalThis as { __lumeva?: { failRender: (route: string) => void } }).__lumeva?.failRender(name),
-    routeName,
-  );
-}
-
-async function openProfile(page: Page) {
-  await signIn(page);
-  await expect(page.getByTestId('dashboard-profile-bar')).toContainText('Μαρία');
-  await page.getByTestId('dashboard-profile-bar').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
-}
 
 async function openOnboardingTerms(page: Page) {
   await page.goto('/');

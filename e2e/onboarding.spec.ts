@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { portalRequests, resetPortal } from './portal';
+import { openLink, portalRequests, resetPortal } from './portal';
 
 const LEADS_KEY = 'onboardling_leads';
 
@@ -25,13 +25,6 @@ const REQUEST_ORDER = [
 ];
 
 type StoredLead = Record<string, unknown> & { leadId: number; date: string };
-
-async function openLink(page: Page, link: string) {
-  await page.evaluate(
-    (target) => (globalThis as { __lumeva?: { openLink: (link: string) => void } }).__lumeva?.openLink(target),
-    link,
-  );
-}
 
 async function storedLeads(page: Page): Promise<StoredLead[] | null> {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), LEADS_KEY);

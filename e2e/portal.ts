@@ -69,6 +69,33 @@ export async function signIn(
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
 }
 
+/** Hands the app a link, as the phone would; on the web the launch address is the page's own. */
+export async function openLink(page: Page, link: string): Promise<void> {
+  await page.evaluate(
+    (target) => (globalThis as { __lumeva?: { openLink: (link: string) => void } }).__lumeva?.openLink(target),
+    link,
+  );
+}
+
+/** Asks the app to let the screen of this route fail to draw, until its failure's button is pressed. */
+export async function failRender(page: Page, routeName: string): Promise<void> {
+  await page.evaluate((name) => {
+    const harness = (globalThis as { __lumeva?: { failRender: (route: string) => void } }).__lumeva;
+    if (!harness) {
+      throw new Error('the test harness is missing from this build');
+    }
+    harness.failRender(name);
+  }, routeName);
+}
+
+/** Signs in, waits for the dashboard's name line and opens the profile from its bar. */
+export async function openProfile(page: Page, { remember = false }: { remember?: boolean } = {}): Promise<void> {
+  await signIn(page, { remember });
+  await expect(page.getByTestId('dashboard-profile-bar')).toContainText('Μαρία Παπαδοπούλου');
+  await page.getByTestId('dashboard-profile-bar').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+}
+
 /** Signs in and opens the Energy tab. */
 export async function openEnergyTab(page: Page): Promise<void> {
   await signIn(page);
@@ -101,6 +128,14 @@ export function sampleBills<T extends { bill_date: string }>(meter: string): T[]
 
 // dev-portal approves this card.
 const CARD = { holder: 'Maria Papadopoulou', number: '4242 4242 4242 4242', expiry: '12/40', cvc: '123' };
+
+/** Signs in and opens the card payment form by its link, on the meter the sample account starts on. */
+export async function openPaymentForm(page: Page): Promise<void> {
+  await signIn(page);
+  await expect.poll(async () => (await appState(page)).user.selectedMeter?.id).toBe('EL0010245A');
+  await openLink(page, 'lumeva://Payment/PaymentData');
+  await expect(page.getByTestId('payment-data-screen')).toBeVisible();
+}
 
 /** Types the contact details (and an amount, when given) and presses "Make payment". */
 export async function makePayment(page: Page, amount?: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appState, closeAlert, portalRequests, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
+import { appState, closeAlert, openProfile, portalRequests, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
 
 // The sample account's master customer.
 const MASTER = { name: 'Μαρία Παπαδοπούλου', phone: '2106123456', afm: '045612378' };
@@ -11,14 +11,6 @@ type LoggedEntry = { path: string };
 async function requestLog(page: Page): Promise<LoggedEntry[]> {
   const answer = (await (await page.request.get('/__dev/requests')).json()) as { data: { requests: LoggedEntry[] } };
   return answer.data.requests;
-}
-
-/** Signs in, waits for the dashboard's own loads to settle and opens the profile from its bar. */
-async function openProfile(page: Page) {
-  await signIn(page, { remember: true });
-  await expect(page.getByTestId('dashboard-profile-bar')).toContainText(MASTER.name);
-  await page.getByTestId('dashboard-profile-bar').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
 async function confirmLogout(page: Page) {
@@ -59,7 +51,7 @@ test('the profile shows the user and sends no request when it opens', async ({ p
 });
 
 test('a language switch changes the tab captions at once and holds after a reload', async ({ page }) => {
-  await openProfile(page);
+  await openProfile(page, { remember: true });
   await expect(page.getByTestId('tab-home')).toContainText('Αρχική');
 
   for (const [code, home, bills] of [
@@ -82,7 +74,7 @@ test('a language switch changes the tab captions at once and holds after a reloa
 });
 
 test('logging out through the dialog lands on the login screen with no token left', async ({ page }) => {
-  await openProfile(page);
+  await openProfile(page, { remember: true });
   await confirmLogout(page);
   expect(await portalRequests(page.request, '/logout')).toHaveLength(1);
 });
@@ -97,7 +89,7 @@ const failedLogouts: { case: string; fail: (page: Page) => Promise<unknown> }[] 
 
 for (const { case: name, fail } of failedLogouts) {
   test(`a logout while ${name} still signs out on the device`, async ({ page }) => {
-    await openProfile(page);
+    await openProfile(page, { remember: true });
     await fail(page);
     await confirmLogout(page);
     await page.reload();
@@ -106,7 +98,7 @@ for (const { case: name, fail } of failedLogouts) {
 }
 
 test('cancelling the dialog by the back request keeps the user signed in', async ({ page }) => {
-  await openProfile(page);
+  await openProfile(page, { remember: true });
   await page.getByTestId('profile-logout').click();
   await closeAlert(page, 'escape');
   expect(await portalRequests(page.request, '/logout')).toHaveLength(0);
@@ -114,7 +106,7 @@ test('cancelling the dialog by the back request keeps the user signed in', async
 });
 
 test('help and support shows both phone numbers', async ({ page }) => {
-  await openProfile(page);
+  await openProfile(page, { remember: true });
   await page.getByTestId('profile-row-help-support').click();
   const help = page.getByTestId('help-support-screen');
   await expect(help).toContainText('+30 210 5550100');
@@ -122,7 +114,7 @@ test('help and support shows both phone numbers', async ({ page }) => {
 });
 
 test('the FAQ row opens the FAQ page of the current language inside the app', async ({ page }) => {
-  await openProfile(page);
+  await openProfile(page, { remember: true });
   await page.getByTestId('profile-row-faqs').click();
   await expect(page.getByTestId('webview-page-frame')).toHaveAttribute('src', /\/m\/el\/faqs$/);
   await expect(page.frameLocator('[data-testid="webview-page-frame"]').locator('body')).toContainText(

@@ -3,18 +3,7 @@ import type { Page } from '@playwright/test';
 import { elTranslations } from '../src/localization/el';
 
 import { expect, test } from './fixtures';
-import { resetPortal, signIn } from './portal';
-
-/** Asks the app to let the screen of this route fail to draw, until its failure's button is pressed. */
-function failRender(page: Page, routeName: string) {
-  return page.evaluate((name) => {
-    const harness = (globalThis as { __lumeva?: { failRender: (route: string) => void } }).__lumeva;
-    if (!harness) {
-      throw new Error('the test harness is missing from this build');
-    }
-    harness.failRender(name);
-  }, routeName);
-}
+import { failRender, resetPortal, signIn } from './portal';
 
 async function expectFailureShown(page: Page) {
   await expect(page.getByTestId('screen-failure')).toBeVisible();
