@@ -10,9 +10,11 @@ import {
   openBillsPill,
   openEnergyTab,
   openLink,
+  openOnboardingTerms,
   openProfile,
   payByCard,
   resetPortal,
+  sendContactDetails,
   signIn,
 } from './portal';
 
@@ -81,12 +83,6 @@ async function openLogin(page: Page) {
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
-async function openOnboardingTerms(page: Page) {
-  await openLogin(page);
-  await openLink(page, 'lumeva://OnBoardingTerms');
-  await expect(page.getByTestId('onboarding-terms-screen')).toBeVisible();
-}
-
 async function openOnboardingSelection(page: Page) {
   await openOnboardingTerms(page);
   await page.getByTestId('onboarding-terms-accept').click();
@@ -115,12 +111,7 @@ async function openOnboardingContact(page: Page) {
 
 async function openOnboardingSuccess(page: Page) {
   await openOnboardingContact(page);
-  await page.getByTestId('onboarding-name').fill('Ελένη Smith');
-  await page.getByTestId('onboarding-email').fill('eleni@example.gr');
-  await page.getByTestId('onboarding-phone').fill('6912345678');
-  await page.getByTestId('onboarding-consent').click();
-  await page.getByTestId('onboarding-submit').click();
-  await expect(page.getByTestId('onboarding-success-screen')).toBeVisible();
+  await sendContactDetails(page);
 }
 
 async function openOnboardingDocuments(page: Page) {

@@ -3,18 +3,11 @@ import type { Page } from '@playwright/test';
 import { elTranslations as el } from '../src/localization/el';
 
 import { expect, test } from './fixtures';
-import { openLink, resetPortal, signIn } from './portal';
+import { openOnboardingTerms, resetPortal, sendContactDetails, signIn } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
-
-async function openTerms(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await openLink(page, 'lumeva://OnBoardingTerms');
-  await expect(page.getByTestId('onboarding-terms-screen')).toBeVisible();
-}
 
 /** The screen's one level-1 heading holds its title; `others` are its level-2 headings. */
 async function expectHeadings(page: Page, screen: string, title: string, others: string[] = []) {
@@ -27,7 +20,7 @@ async function expectHeadings(page: Page, screen: string, title: string, others:
 test('each onboarding step has one level-1 heading, its title, and level-2 headings over its choices', async ({
   page,
 }) => {
-  await openTerms(page);
+  await openOnboardingTerms(page);
   await expectHeadings(page, 'onboarding-terms-screen', el.on_boarding_terms_header_1);
 
   await page.getByTestId('onboarding-terms-accept').click();
@@ -49,7 +42,7 @@ test('each onboarding step has one level-1 heading, its title, and level-2 headi
 test('a home application keeps one level-1 heading, its title, through contact, thank-you and checklist', async ({
   page,
 }) => {
-  await openTerms(page);
+  await openOnboardingTerms(page);
   await page.getByTestId('onboarding-terms-accept').click();
   await page.getByTestId('onboarding-tile-home').click();
   await page.getByTestId('onboarding-tile-change-provider').click();
@@ -58,12 +51,7 @@ test('a home application keeps one level-1 heading, its title, through contact, 
   await expect(page.getByTestId('onboarding-collect-info-screen')).toBeVisible();
   await expectHeadings(page, 'onboarding-collect-info-screen', el.on_boarding_collect_info_header_1);
 
-  await page.getByTestId('onboarding-name').fill('Ελένη Smith');
-  await page.getByTestId('onboarding-email').fill('eleni@example.gr');
-  await page.getByTestId('onboarding-phone').fill('6912345678');
-  await page.getByTestId('onboarding-consent').click();
-  await page.getByTestId('onboarding-submit').click();
-  await expect(page.getByTestId('onboarding-success-screen')).toBeVisible();
+  await sendContactDetails(page);
   await expectHeadings(page, 'onboarding-success-screen', el.on_boarding_success_header);
 
   await page.getByTestId('onboarding-success-button').click();
@@ -74,7 +62,7 @@ test('a home application keeps one level-1 heading, its title, through contact, 
 test('the company type and the last supplier are named radio groups whose circles tell the choice', async ({
   page,
 }) => {
-  await openTerms(page);
+  await openOnboardingTerms(page);
   await page.getByTestId('onboarding-terms-accept').click();
   await page.getByTestId('onboarding-tile-business').click();
   await page.getByTestId('onboarding-tile-change-provider').click();

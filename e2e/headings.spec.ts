@@ -8,22 +8,17 @@ import {
   openBillsPill,
   openEnergyTab,
   openLink,
+  openOnboardingTerms,
   openProfile,
   openReadingsForm,
   resetPortal,
+  sendContactDetails,
   signIn,
 } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
-
-async function openOnboardingTerms(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await openLink(page, 'lumeva://OnBoardingTerms');
-  await expect(page.getByTestId('onboarding-terms-screen')).toBeVisible();
-}
 
 /** Signed in, opens a signed-in route by its link and waits for its screen. */
 async function openSignedIn(page: Page, route: string, screen: string) {
@@ -131,12 +126,7 @@ const OUTCOMES: Outcome[] = [
       await page.getByTestId('onboarding-tile-change-provider').click();
       await page.getByTestId('onboarding-supplier-NRG').click();
       await page.getByTestId('onboarding-information-continue').click();
-      await page.getByTestId('onboarding-name').fill('Ελένη Smith');
-      await page.getByTestId('onboarding-email').fill('eleni@example.gr');
-      await page.getByTestId('onboarding-phone').fill('6912345678');
-      await page.getByTestId('onboarding-consent').click();
-      await page.getByTestId('onboarding-submit').click();
-      await expect(page.getByTestId('onboarding-success-screen')).toBeVisible();
+      await sendContactDetails(page);
     },
     title: el.on_boarding_success_header,
   },

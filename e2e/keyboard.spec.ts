@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { elTranslations as el } from '../src/localization/el';
 
 import { expect, test } from './fixtures';
-import { openBillsPill, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
+import { focusTopOfPage, openBillsPill, resetPortal, SAMPLE_ACCOUNT, signIn } from './portal';
 
 /** `role "name"` as Playwright's accessibility snapshot has it, from its first line. */
 function roleAndName(snapshotLine: string): string {
@@ -34,11 +34,7 @@ async function focusedControl(page: Page): Promise<string | null> {
  */
 async function tabWalk(page: Page): Promise<string[]> {
   // The next Tab starts from the top of the document, wherever the app put the focus.
-  await page.evaluate(() => {
-    document.body.tabIndex = -1;
-    document.body.focus();
-    document.body.removeAttribute('tabindex');
-  });
+  await focusTopOfPage(page);
   const stops: string[] = [];
   for (;;) {
     await page.keyboard.press('Tab');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openBillsPill, resetPortal } from './portal';
+import { focusTopOfPage, openBillsPill, resetPortal } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
@@ -9,11 +9,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Every element the Tab key stops at from the top of the page, once round, as role and test id. */
 async function tabStops(page: Page): Promise<string[]> {
-  await page.evaluate(() => {
-    document.body.tabIndex = -1;
-    document.body.focus();
-    document.body.removeAttribute('tabindex');
-  });
+  await focusTopOfPage(page);
   const stops: string[] = [];
   for (;;) {
     await page.keyboard.press('Tab');

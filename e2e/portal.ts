@@ -96,6 +96,33 @@ export async function openProfile(page: Page, { remember = false }: { remember?:
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
+/** From the login screen, opens an application's terms by their link. */
+export async function openOnboardingTerms(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await openLink(page, 'lumeva://OnBoardingTerms');
+  await expect(page.getByTestId('onboarding-terms-screen')).toBeVisible();
+}
+
+/** On the contact step, gives a sample applicant's details and sends them; resolves on the thank-you screen. */
+export async function sendContactDetails(page: Page): Promise<void> {
+  await page.getByTestId('onboarding-name').fill('Ελένη Smith');
+  await page.getByTestId('onboarding-email').fill('eleni@example.gr');
+  await page.getByTestId('onboarding-phone').fill('6912345678');
+  await page.getByTestId('onboarding-consent').click();
+  await page.getByTestId('onboarding-submit').click();
+  await expect(page.getByTestId('onboarding-success-screen')).toBeVisible();
+}
+
+/** Puts the focus at the top of the document, wherever the app put it, so that the next Tab meets the first stop. */
+export async function focusTopOfPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
+}
+
 /** Signs in and opens the Energy tab. */
 export async function openEnergyTab(page: Page): Promise<void> {
   await signIn(page);
