@@ -54,6 +54,16 @@ async function expectFocusedTitle(page: Page, title: Title) {
   await expect(heading).toBeFocused();
 }
 
+/** Sends a reading of `value` on both registers from the readings form and waits for its result screen. */
+async function sendReading(page: Page, value: string, resultScreen: string) {
+  await openEnergyTab(page);
+  await openReadingsForm(page);
+  await page.getByTestId('meter-readings-day').fill(value);
+  await page.getByTestId('meter-readings-night').fill(value);
+  await page.getByTestId('meter-readings-submit').click();
+  await expect(page.getByTestId(resultScreen)).toBeVisible();
+}
+
 type Outcome = { name: string; reach: (page: Page) => Promise<void>; title: Title };
 
 const OUTCOMES: Outcome[] = [
@@ -79,27 +89,13 @@ const OUTCOMES: Outcome[] = [
   },
   {
     name: 'meter reading success',
-    reach: async (page) => {
-      await openEnergyTab(page);
-      await openReadingsForm(page);
-      await page.getByTestId('meter-readings-day').fill('99999');
-      await page.getByTestId('meter-readings-night').fill('99999');
-      await page.getByTestId('meter-readings-submit').click();
-      await expect(page.getByTestId('meter-reading-success-screen')).toBeVisible();
-    },
+    reach: (page) => sendReading(page, '99999', 'meter-reading-success-screen'),
     title: el.energy_submit_reading_success_message,
   },
   {
     name: 'meter reading failure',
-    reach: async (page) => {
-      await openEnergyTab(page);
-      await openReadingsForm(page);
-      // Below the last reading: the portal refuses it with a message of its own.
-      await page.getByTestId('meter-readings-day').fill('1');
-      await page.getByTestId('meter-readings-night').fill('1');
-      await page.getByTestId('meter-readings-submit').click();
-      await expect(page.getByTestId('meter-reading-failure-screen')).toBeVisible();
-    },
+    // Below the last reading: the portal refuses it with a message of its own.
+    reach: (page) => sendReading(page, '1', 'meter-reading-failure-screen'),
     title: { testId: 'meter-reading-failure-message' },
   },
   {

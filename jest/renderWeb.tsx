@@ -9,8 +9,8 @@
 //
 // and maps any `@/platform/<adapter>` it needs to its `.web` twin the same way.
 
+import { waitFor } from '@testing-library/react-native';
 import { act, type ReactNode } from 'react';
-import { ASYNC_WAIT_MS } from './asyncWait';
 import { catalogueI18n } from './catalogueI18n';
 import { TestProviders } from './TestProviders';
 
@@ -58,18 +58,8 @@ export function byTestId(testID: string): HTMLElement {
 }
 
 /** Waits for an element with this test id, such as one drawn by a part that loads apart. */
-export async function findByTestId(testID: string): Promise<HTMLElement> {
-  const giveUp = Date.now() + ASYNC_WAIT_MS;
-  for (;;) {
-    const found = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
-    if (found) {
-      return found;
-    }
-    if (Date.now() > giveUp) {
-      throw new Error(`nothing in the page got the test id "${testID}"`);
-    }
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
+export function findByTestId(testID: string): Promise<HTMLElement> {
+  return waitFor(() => byTestId(testID));
 }
 
 /** A key pressed and released on the target, as the browser sends it: keydown, then keyup. */

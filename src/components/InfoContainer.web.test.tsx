@@ -1,9 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
-import { ASYNC_WAIT_MS } from '@test/asyncWait';
 import { byTestId, focus, isTabStop, pressKey, renderWeb, step } from '@test/renderWeb';
 
 import { CLOSE_LABEL } from './closeLabel';
@@ -27,13 +26,6 @@ async function notice() {
   return { linkAction, onClose };
 }
 
-async function waitUntilCalled(fn: jest.Mock): Promise<void> {
-  const giveUp = Date.now() + ASYNC_WAIT_MS;
-  while (fn.mock.calls.length === 0 && Date.now() < giveUp) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
-
 describe('InfoContainer in the browser', () => {
   it('follows its named link on Enter every time', async () => {
     const { linkAction } = await notice();
@@ -55,8 +47,7 @@ describe('InfoContainer in the browser', () => {
     const close = byTestId('info-container-close');
     expect([close.tagName, close.getAttribute('aria-label'), isTabStop(close)]).toEqual(['BUTTON', CLOSE_LABEL, true]);
     await step(() => close.click());
-    await waitUntilCalled(onClose);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(linkAction).not.toHaveBeenCalled();
     expect(document.querySelector('[data-testid="info-container"]')).toBeNull();
   });
